@@ -1,0 +1,25 @@
+import { type CloudProcess, startCloudProcess } from '../../scripts/lib/localCloudProcess';
+
+export interface OutboxMail {
+  to: string;
+  subject: string;
+  body: string;
+  code?: string;
+  sentAt: string;
+}
+
+export interface LocalCloud extends CloudProcess {
+  /** The e-mails the user pool would have sent to this address, oldest first. */
+  outbox(to: string): Promise<OutboxMail[]>;
+}
+
+export async function startLocalCloud(dbFile: string, env: Record<string, string>): Promise<LocalCloud> {
+  const cloud = await startCloudProcess({ port: 0, dbFile, env });
+  return Object.assign(cloud, {
+    async outbox(to: string): Promise<OutboxMail[]> {
+      const response = await fetch(`${cloud.url}/_dev/outbox?to=${encodeURIComponent(to)}`);
+      if (!response.ok) throw new Error(`outbox answered ${response.status}`);
+      return (await response.json()) as OutboxMail[];
+    },
+  });
+}
