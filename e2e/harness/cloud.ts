@@ -1,12 +1,7 @@
+import type { OutboxMail } from '../../local-cloud/src/userPool/outbox';
 import { type CloudProcess, startCloudProcess } from '../../scripts/lib/localCloudProcess';
 
-export interface OutboxMail {
-  to: string;
-  subject: string;
-  body: string;
-  code?: string;
-  sentAt: string;
-}
+export type { OutboxMail };
 
 export interface LocalCloud extends CloudProcess {
   /** The e-mails the user pool would have sent to this address, oldest first. */

@@ -2,7 +2,7 @@ import { buildServer } from './server';
 import { readSettings } from './settings';
 
 const settings = readSettings();
-const app = buildServer();
+const app = buildServer(settings);
 
 app.listen({ port: settings.port, host: settings.host }).then(
   (address) => console.log(`local cloud listening on ${address}`),

@@ -1,10 +1,57 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { type Clock, makeClock } from './clock';
+import type { CloudContext } from './context';
+import { openDatabase } from './db/openDatabase';
+import { registerDevRoutes } from './dev/devRoutes';
+import { installCors } from './http/cors';
+import { installRawBodyParser } from './http/rawBody';
+import { CredentialStore } from './identityPool/credentialStore';
+import { registerIdentityPool } from './identityPool/identityPool';
+import { type CloudSettings, readSettings } from './settings';
+import { Tokens } from './userPool/tokens';
+import { registerUserPool } from './userPool/userPool';
+
+const BODY_LIMIT_BYTES = 16 * 1024 * 1024;
+
+export interface ServerOptions {
+  /** Replaces the clock the settings give, so that tests can move time on. */
+  clock?: Clock;
+}
+
 /** Builds the local cloud: one HTTP server with every stand-in service under its own path. */
-export function buildServer(): FastifyInstance {
-  const app = Fastify({ logger: false });
+export function buildServer(
+  settings: CloudSettings = readSettings(),
+  options: ServerOptions = {},
+): FastifyInstance {
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT_BYTES,
+    routerOptions: { ignoreTrailingSlash: true },
+  });
+  const db = openDatabase(settings.dbFile);
+  const clock = options.clock ?? makeClock(settings.fixedNow);
+  const context: CloudContext = {
+    settings,
+    db,
+    clock,
+    tokens: new Tokens(db, settings, clock),
+    credentials: new CredentialStore(db, clock, settings.tokenTtlSeconds),
+    logError: (error) => console.error('local cloud:', error),
+  };
+
+  app.addHook('onReady', () => context.tokens.load());
+  app.addHook('onClose', async () => db.close());
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('x-amzn-requestid', crypto.randomUUID());
+  });
+  installRawBodyParser(app);
+  installCors(app);
+
   // The reachability check the app makes at start-up.
   app.get('/generate_204', async (_request, reply) => reply.code(204).send());
-  app.get('/_dev/health', async () => ({ ok: true }));
+  registerUserPool(app, context);
+  registerIdentityPool(app, context);
+  registerDevRoutes(app, context);
   return app;
 }
