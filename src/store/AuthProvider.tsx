@@ -1,0 +1,33 @@
+import { AUTH_STORAGE_USER } from './AuthConstants';
+import { authReducer, defaultAuthState, type AuthAction, type AuthState } from './authReducer';
+import { createPersistedStore } from './createPersistedStore';
+import { userProfileSchema } from './persistedSchemas';
+import type { UserProfile } from './records';
+
+const authStore = createPersistedStore<AuthState, AuthAction>({
+  name: 'Auth',
+  reducer: authReducer,
+  initialState: defaultAuthState,
+  slots: [
+    {
+      key: AUTH_STORAGE_USER,
+      load: (stored) => ({
+        actions: [
+          {
+            type: 'AUTH_SET_USER',
+            payload: stored === null ? null : (userProfileSchema.parse(stored) as UserProfile),
+          },
+          { type: 'AUTH_SET_READY', payload: true },
+        ],
+      }),
+      // Signing out leaves the stored profile alone; logout removes the key itself.
+      select: (state) => state.currentUser ?? undefined,
+    },
+  ],
+});
+
+export const AuthProvider = authStore.Provider;
+export const useAuthState = authStore.useState;
+export const useAuthDispatch = authStore.useDispatch;
+export const useAuthentication = authStore.useStore;
+export const useAuthLoaded = authStore.useLoaded;

@@ -1,0 +1,63 @@
+export type Defer = (run: () => void) => void;
+
+export interface CoalescedWriter {
+  /** Asks for `value` to be written under `key`; only the latest value asked for before a write starts is written. */
+  schedule(key: string, value: unknown): void;
+  /** Resolves once every scheduled write has ended. */
+  idle(): Promise<void>;
+}
+
+interface Slot {
+  pending?: { value: unknown };
+  running?: Promise<void>;
+}
+
+const nextTurn: Defer = (run) => {
+  setTimeout(run, 0);
+};
+
+/**
+ * Writes per key off the current interaction: a burst of changes costs one write of the latest value,
+ * and the writes of one key reach the storage in the order they were asked for, never overlapping.
+ */
+export function createCoalescedWriter(
+  write: (key: string, value: unknown) => Promise<void>,
+  onError: (key: string, error: unknown) => void,
+  defer: Defer = nextTurn,
+): CoalescedWriter {
+  const slots = new Map<string, Slot>();
+
+  function start(key: string, slot: Slot): void {
+    slot.running = new Promise<void>((resolve) => {
+      defer(async () => {
+        while (slot.pending) {
+          const { value } = slot.pending;
+          slot.pending = undefined;
+          try {
+            await write(key, value);
+          } catch (error) {
+            onError(key, error);
+          }
+        }
+        // Cleared in the same turn as the last check, so a value scheduled later always starts a new run.
+        slot.running = undefined;
+        resolve();
+      });
+    });
+  }
+
+  return {
+    schedule(key, value) {
+      let slot = slots.get(key);
+      if (!slot) {
+        slot = {};
+        slots.set(key, slot);
+      }
+      slot.pending = { value };
+      if (!slot.running) start(key, slot);
+    },
+    async idle() {
+      await Promise.all([...slots.values()].map((slot) => slot.running));
+    },
+  };
+}

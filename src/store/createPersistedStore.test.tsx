@@ -1,0 +1,162 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AnalysisProvider, useAnalysisDispatch, useAnalysisState } from './AnalysisProvider';
+import {
+  AuthProvider,
+  useAuthDispatch,
+  useAuthentication,
+  useAuthLoaded,
+  useAuthState,
+} from './AuthProvider';
+import { HackProvider, useHackDispatch, useHackState } from './HackProvider';
+import { TRACK_ITEM_QUEUE_STORAGE_KEY, TRACK_ITEM_STORAGE_KEY, TRACKLOG_STORAGE_KEY } from './storeKeys';
+import {
+  TrackItemProvider,
+  useTrackItemDispatch,
+  useTrackItemLoaded,
+  useTrackItems,
+  useTrackItemState,
+} from './TrackItemProvider';
+import { TrackLogProvider, useTrackLogDispatch, useTrackLogState } from './TrackLogProvider';
+import { TrackProvider, useTrackDispatch, useTrackState } from './TrackProvider';
+import { useStoresLoaded } from './useStoresLoaded';
+
+function AllStores({ children }: { children: ReactNode }) {
+  return (
+    <AuthProvider>
+      <TrackItemProvider>
+        <TrackLogProvider>
+          <HackProvider>
+            <AnalysisProvider>
+              <TrackProvider>{children}</TrackProvider>
+            </AnalysisProvider>
+          </HackProvider>
+        </TrackLogProvider>
+      </TrackItemProvider>
+    </AuthProvider>
+  );
+}
+
+const stored = async (key: string) => {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : JSON.parse(text);
+};
+
+/** Lets the deferred writes run. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('the Auth store', () => {
+  it('with nothing stored ends loading with no user, ready, and writes nothing', async () => {
+    const { result } = renderHook(() => [useAuthState(), useAuthLoaded()] as const, {
+      wrapper: AuthProvider,
+    });
+    await waitFor(() => expect(result.current[1]).toBe(true));
+    await settle();
+    expect(result.current[0]).toMatchObject({ currentUser: null, isReady: true });
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('loads a stored profile, writes it back once, and leaves it stored at AUTH_LOGOUT', async () => {
+    const profile = { userId: 'eu:1', locationTimeZone: '+10', serverField: { nested: [1] } };
+    await AsyncStorage.setItem('@AUTH:USER:STORAGE', JSON.stringify(profile));
+    jest.clearAllMocks();
+    const { result } = renderHook(() => useAuthentication(), { wrapper: AuthProvider });
+    await waitFor(() => expect(result.current[0].currentUser).toEqual(profile));
+    await settle();
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+    act(() => result.current[1]({ type: 'AUTH_LOGOUT' }));
+    await settle();
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+    expect(await stored('@AUTH:USER:STORAGE')).toEqual(profile);
+  });
+});
+
+describe('the TrackItem store', () => {
+  const server = { trackCategoryItemId: 'SYMPTOM#A', data: 'A', lastAnalysisStatusCode: -100, extra: 'kept' };
+
+  it('loads records with unknown fields, writes a burst of changes once, and keeps its queue across a restart', async () => {
+    await AsyncStorage.setItem(TRACK_ITEM_STORAGE_KEY, JSON.stringify([server]));
+    const first = renderHook(() => useTrackItems(), { wrapper: TrackItemProvider });
+    await waitFor(() => expect(first.result.current[0].data).toEqual([server]));
+    await settle();
+    jest.clearAllMocks();
+
+    const added = [1, 2, 3].map((n) => ({ trackCategoryItemId: `TRIGGER#T${n}`, data: `T${n}` }));
+    act(() => {
+      for (const item of added) first.result.current[1]({ type: 'TRACK_ITEM_SAVE_DATA', payload: item });
+    });
+    await settle();
+    const keysWritten = (AsyncStorage.setItem as jest.Mock).mock.calls.map(([key]) => key);
+    expect(keysWritten.sort()).toEqual([TRACK_ITEM_STORAGE_KEY, TRACK_ITEM_QUEUE_STORAGE_KEY]);
+    expect((await stored(TRACK_ITEM_STORAGE_KEY)).map((i: { data: string }) => i.data)).toEqual([
+      'T3',
+      'T2',
+      'T1',
+      'A',
+    ]);
+    first.unmount();
+
+    const second = renderHook(() => useTrackItemState(), { wrapper: TrackItemProvider });
+    await waitFor(() => expect(second.result.current.changedData).toHaveLength(3));
+    expect(second.result.current.data[3]).toEqual(server);
+  });
+
+  it.each([
+    ['text that is not JSON', '[{"trackCategoryItemId": '],
+    ['a record instead of a list', '{"trackCategoryItemId":"SYMPTOM#A"}'],
+    ['a record without its key', '[{"data":"A"}]'],
+  ])('with %s stored, starts empty, logs it, and never overwrites it', async (_name, text) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(TRACK_ITEM_STORAGE_KEY, text);
+    const { result } = renderHook(() => [useTrackItems(), useTrackItemLoaded()] as const, {
+      wrapper: TrackItemProvider,
+    });
+    await waitFor(() => expect(result.current[1]).toBe(true));
+    act(() =>
+      result.current[0][1]({ type: 'TRACK_ITEM_SAVE_DATA', payload: { trackCategoryItemId: 'SYMPTOM#B' } }),
+    );
+    await settle();
+    expect(result.current[0][0].data).toHaveLength(1);
+    expect(await AsyncStorage.getItem(TRACK_ITEM_STORAGE_KEY)).toBe(text);
+    expect(String(log.mock.calls[0]?.[0])).toMatch(
+      /TrackItemProvider \| ERROR : Could not read BRAMBLEWEFT:TRACKITEMS/,
+    );
+    log.mockRestore();
+  });
+});
+
+describe('all six stores', () => {
+  it('report loaded together, and store their empty defaults', async () => {
+    const { result } = renderHook(() => useStoresLoaded(), { wrapper: AllStores });
+    await waitFor(() => expect(result.current).toBe(true));
+    await settle();
+    expect(await stored(TRACKLOG_STORAGE_KEY)).toEqual([]);
+    expect(await stored('BRAMBLEWEFT:TRACKING:ITEMS')).toEqual({ data: [], lastSync: null });
+    expect(await stored('BRAMBLEWEFT:HACK:ITEMS')).toEqual({ data: [], hackLogs: [] });
+    expect(await stored('BRAMBLEWEFT:ANALYSIS:ITEMS')).toEqual({ data: [] });
+  });
+
+  it.each([
+    ['Auth', useAuthState, useAuthDispatch],
+    ['TrackItem', useTrackItemState, useTrackItemDispatch],
+    ['TrackLog', useTrackLogState, useTrackLogDispatch],
+    ['Hack', useHackState, useHackDispatch],
+    ['Analysis', useAnalysisState, useAnalysisDispatch],
+    ['Track', useTrackState, useTrackDispatch],
+  ])('%s accessors raise their error outside the provider', (name, useState, useDispatch) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useState())).toThrow(
+      `${name}StateContext must be used within a ${name}Provider.`,
+    );
+    expect(() => renderHook(() => useDispatch())).toThrow(
+      `${name}DispatchContext must be used within a ${name}Provider.`,
+    );
+  });
+});

@@ -1,0 +1,172 @@
+import { createContext, useCallback, useContext, useEffect, useReducer, useRef, type ReactNode } from 'react';
+
+import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import type { Logger } from '../services/platform/logger';
+import { createCoalescedWriter, type CoalescedWriter } from './coalescedWriter';
+
+export interface StoreAction {
+  type: string;
+  payload?: unknown;
+}
+
+/** How one storage key of a store is read into its state and written from it. */
+export interface PersistedSlot<S, A> {
+  key: string;
+  /**
+   * Turns the stored value (null when nothing is stored) into what sets the state. Throws when the
+   * value is damaged; the store then keeps its initial state for this key and never writes it.
+   */
+  load(stored: unknown): { actions?: A[]; patch?: Partial<S> };
+  /** The persisted part of the state; undefined means nothing is written for this state. */
+  select(state: S): unknown;
+}
+
+export interface PersistedStoreConfig<S, A extends StoreAction> {
+  /** Names the contexts and the provider in the accessor errors ("Auth" gives AuthProvider). */
+  name: string;
+  reducer: (state: S, action: A) => S;
+  initialState: S;
+  slots: PersistedSlot<S, A>[];
+  /** Logs load failures and, at debug level, each change's counts; none for stores that log nothing. */
+  logger?: Logger;
+  /** Logs each dispatched action's type at debug level. */
+  actionLogger?: Logger;
+}
+
+export interface PersistedStore<S, A> {
+  Provider: (props: { children: ReactNode }) => ReactNode;
+  useState: () => S;
+  useDispatch: () => (action: A) => void;
+  useStore: () => [S, (action: A) => void];
+  /** True once the store's one storage read has ended, whether or not it succeeded. */
+  useLoaded: () => boolean;
+}
+
+interface Box<S> {
+  state: S;
+  loaded: boolean;
+}
+
+type Step<S, A> = { kind: 'action'; action: A } | { kind: 'hydrate'; apply: (state: S) => S };
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!a || !b || typeof a !== 'object' || typeof b !== 'object' || Array.isArray(a) || Array.isArray(b)) {
+    return false;
+  }
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return keys.length === Object.keys(right).length && keys.every((key) => left[key] === right[key]);
+}
+
+/** A short, health-data-free description of a state: the length of each of its lists. */
+export function describeCounts(state: object): string {
+  return Object.entries(state)
+    .filter(([, value]) => Array.isArray(value))
+    .map(([field, value]) => `${field}=${(value as unknown[]).length}`)
+    .join(' ');
+}
+
+function useRequired<T>(context: React.Context<T | undefined>, message: string): T {
+  const value = useContext(context);
+  if (value === undefined) throw new Error(message);
+  return value;
+}
+
+/**
+ * A store held in memory by a reducer under a provider, read once from the phone's storage when it
+ * mounts and written back, coalesced and off the interaction, after every change of its persisted part.
+ */
+export function createPersistedStore<S extends object, A extends StoreAction>(
+  config: PersistedStoreConfig<S, A>,
+): PersistedStore<S, A> {
+  const { name, reducer, initialState, slots, logger, actionLogger } = config;
+  const StateContext = createContext<S | undefined>(undefined);
+  const DispatchContext = createContext<((action: A) => void) | undefined>(undefined);
+  const LoadedContext = createContext<boolean | undefined>(undefined);
+
+  function step(box: Box<S>, next: Step<S, A>): Box<S> {
+    if (next.kind === 'hydrate') return { state: next.apply(box.state), loaded: true };
+    const state = reducer(box.state, next.action);
+    return state === box.state ? box : { state, loaded: box.loaded };
+  }
+
+  function Provider({ children }: { children: ReactNode }) {
+    const [box, send] = useReducer(step, { state: initialState, loaded: false });
+    const writable = useRef(new Set<string>());
+    const written = useRef(new Map<string, unknown>());
+    const writer = useRef<CoalescedWriter | null>(null);
+    const started = useRef(false);
+
+    useEffect(() => {
+      if (started.current) return;
+      started.current = true;
+      void Promise.all(
+        slots.map(async (slot) => {
+          try {
+            const loaded = slot.load(await KeyValueStorage.get(slot.key));
+            writable.current.add(slot.key);
+            return loaded;
+          } catch (error) {
+            logger?.error(`Could not read ${slot.key}; starting without it`, String(error));
+            return {};
+          }
+        }),
+      ).then((results) => {
+        send({
+          kind: 'hydrate',
+          apply: (state) =>
+            results.reduce<S>(
+              (current, { actions = [], patch }) =>
+                actions.reduce(reducer, patch ? { ...current, ...patch } : current),
+              state,
+            ),
+        });
+      });
+    }, []);
+
+    useEffect(() => {
+      if (!box.loaded) return;
+      for (const slot of slots) {
+        if (!writable.current.has(slot.key)) continue;
+        const value = slot.select(box.state);
+        if (value === undefined || sameValue(value, written.current.get(slot.key))) continue;
+        written.current.set(slot.key, value);
+        writer.current ??= createCoalescedWriter(KeyValueStorage.set, (key, error) =>
+          logger?.warn(`Could not write ${key}`, String(error)),
+        );
+        writer.current.schedule(slot.key, value);
+      }
+      logger?.debug(name, describeCounts(box.state));
+    }, [box]);
+
+    const dispatch = useCallback((action: A) => {
+      actionLogger?.debug(action.type);
+      send({ kind: 'action', action });
+    }, []);
+
+    return (
+      <LoadedContext.Provider value={box.loaded}>
+        <DispatchContext.Provider value={dispatch}>
+          <StateContext.Provider value={box.state}>{children}</StateContext.Provider>
+        </DispatchContext.Provider>
+      </LoadedContext.Provider>
+    );
+  }
+  Provider.displayName = `${name}Provider`;
+
+  const stateError = `${name}StateContext must be used within a ${name}Provider.`;
+  const dispatchError = `${name}DispatchContext must be used within a ${name}Provider.`;
+  const loadedError = `${name}LoadedContext must be used within a ${name}Provider.`;
+  const useState = () => useRequired(StateContext, stateError);
+  const useDispatch = () => useRequired(DispatchContext, dispatchError);
+
+  return {
+    Provider,
+    useState,
+    useDispatch,
+    useStore: () => [useState(), useDispatch()],
+    useLoaded: () => useRequired(LoadedContext, loadedError),
+  };
+}
