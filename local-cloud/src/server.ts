@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerFirstApi } from './api/firstApi';
 import { type Clock, makeClock } from './clock';
 import type { CloudContext } from './context';
 import { openDatabase } from './db/openDatabase';
@@ -52,6 +53,7 @@ export function buildServer(
   app.get('/generate_204', async (_request, reply) => reply.code(204).send());
   registerUserPool(app, context);
   registerIdentityPool(app, context);
+  registerFirstApi(app, context);
   registerDevRoutes(app, context);
   return app;
 }

@@ -9,6 +9,10 @@ import {
   GetIdCommand,
 } from '@aws-sdk/client-cognito-identity';
 
+import { Sha256 } from '@smithy/core/checksum';
+import { SignatureV4 } from '@smithy/signature-v4';
+import type { HttpRequest } from '@smithy/types';
+
 import { buildServer } from '../src/server';
 import { type CloudSettings, readSettings } from '../src/settings';
 
@@ -29,6 +33,8 @@ export interface TestCloud {
   settings: CloudSettings;
   idp: CognitoIdentityProviderClient;
   identity: CognitoIdentityClient;
+  /** The cloud's clock, which signed requests are dated by. */
+  now(): Date;
   close(): Promise<void>;
 }
 
@@ -51,6 +57,7 @@ export async function startTestCloud(
     settings,
     idp,
     identity,
+    now: () => (clock ? clock() : new Date()),
     async close() {
       idp.destroy();
       identity.destroy();
@@ -137,4 +144,73 @@ export async function errorName(call: () => Promise<unknown>): Promise<string> {
     return (error as Error).name;
   }
   throw new Error('the call succeeded');
+}
+
+export interface SignedRequest {
+  method: string;
+  /** The path after the base address, with any query string, e.g. `/api/hacks?fetchType=x`. */
+  path: string;
+  body?: unknown;
+  service?: string;
+  /** Tamper with the request after it was signed. */
+  afterSigning?: (headers: Record<string, string>) => void;
+  signingDate?: Date;
+  /** Send to another path, or another body, than the one signed. */
+  sendPath?: string;
+  sendBody?: string;
+}
+
+/** Sends a request signed with Signature Version 4 as the app's REST client signs it. */
+export async function signedFetch(
+  cloud: TestCloud,
+  credentials: IdentityCredentials,
+  request: SignedRequest,
+): Promise<Response> {
+  const url = new URL(`${cloud.url}${request.path}`);
+  const signer = new SignatureV4({
+    service: request.service ?? 'execute-api',
+    region: cloud.settings.region,
+    sha256: Sha256,
+    credentials: {
+      accessKeyId: credentials.accessKeyId,
+      secretAccessKey: credentials.secretAccessKey,
+      sessionToken: credentials.sessionToken,
+    },
+  });
+  const body =
+    request.body === undefined
+      ? undefined
+      : typeof request.body === 'string'
+        ? request.body
+        : JSON.stringify(request.body);
+  const query: Record<string, string> = {};
+  url.searchParams.forEach((value, key) => (query[key] = value));
+  const unsigned: HttpRequest = {
+    method: request.method,
+    protocol: url.protocol,
+    hostname: url.hostname,
+    port: Number(url.port),
+    path: url.pathname,
+    query,
+    headers: { host: url.host, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+    body,
+  };
+  const signed = await signer.sign(unsigned, { signingDate: request.signingDate ?? cloud.now() });
+  const headers = { ...(signed.headers as Record<string, string>) };
+  delete headers.host;
+  request.afterSigning?.(headers);
+  const target = request.sendPath ? `${cloud.url}${request.sendPath}` : url;
+  return fetch(target, { method: request.method, headers, body: request.sendBody ?? body });
+}
+
+/** A signed-up user with identity credentials, and a way to call the first API as them. */
+export async function apiUser(cloud: TestCloud, email: string) {
+  const user = await signUpAndSignIn(cloud, email);
+  const credentials = await identityCredentials(cloud, user.idToken);
+  const call = async (method: string, path: string, body?: unknown) => {
+    const response = await signedFetch(cloud, credentials, { method, path: `/api${path}`, body });
+    const text = await response.text();
+    return { status: response.status, body: text ? JSON.parse(text) : undefined };
+  };
+  return { ...user, credentials, call };
 }

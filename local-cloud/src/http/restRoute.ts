@@ -1,0 +1,40 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { z } from 'zod';
+
+import { MalformedBodyError } from './rawBody';
+import { ServiceError } from './serviceError';
+import { validate } from './validate';
+
+export type RestHandler = (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
+
+/**
+ * A REST handler whose refusals answer `{"message"}` with the `x-amzn-errortype` header, as API
+ * Gateway does; a body that is not JSON is a 400, an unexpected failure a plain 500.
+ */
+export function restRoute(handler: RestHandler, logError: (error: unknown) => void): RestHandler {
+  return async (request, reply) => {
+    try {
+      return await handler(request, reply);
+    } catch (error) {
+      const refusal =
+        error instanceof ServiceError
+          ? error
+          : error instanceof MalformedBodyError
+            ? new ServiceError('SerializationException', error.message)
+            : undefined;
+      if (!refusal) {
+        logError(error);
+        return reply.code(500).send({ message: 'Internal server error' });
+      }
+      return reply
+        .code(refusal.status)
+        .header('x-amzn-errortype', refusal.type)
+        .send({ message: refusal.message });
+    }
+  };
+}
+
+/** Validates a query string or body, refusing with a 400 that names the first problem. */
+export function parseRequest<T extends z.ZodType>(schema: T, input: unknown): z.infer<T> {
+  return validate(schema, input, (message) => new ServiceError('BadRequestException', message));
+}
