@@ -18,6 +18,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.brambleweft.app' },
   ios: { bundleIdentifier: 'com.brambleweft.app', supportsTablet: false },
   web: { bundler: 'metro', output: 'single', name: 'Brambleweft' },
-  plugins: ['expo-splash-screen'],
+  icon: './src/assets/images/icon.png',
+  plugins: [
+    [
+      'expo-splash-screen',
+      { image: './src/assets/images/logo_primary01.png', imageWidth: 150, backgroundColor: '#FFFFFF' },
+    ],
+    [
+      'expo-font',
+      {
+        fonts: [
+          './src/assets/fonts/Muli-Regular.ttf',
+          './src/assets/fonts/Muli-SemiBold.ttf',
+          './src/assets/fonts/Muli-Light.ttf',
+          './src/assets/fonts/Muli-LightItalic.ttf',
+        ],
+      },
+    ],
+    ['expo-notifications', { icon: './src/assets/images/ic_notification.png', color: '#32434B' }],
+  ],
   extra: { buildSettings },
 });
