@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
-const iconFamilies = { AntDesign, MaterialIcons, FontAwesome5, Entypo };
+export const iconFamilies = { AntDesign, MaterialIcons, FontAwesome5, Entypo };
 
 export type IconFamily = keyof typeof iconFamilies;
 

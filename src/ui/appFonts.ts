@@ -1,9 +1,16 @@
+import { iconFamilies } from './AppIcon';
 import { FontFamily } from './Theme';
 
-/** The typeface's files by the family names the styles use; loaded once when the app starts. */
-export const appFonts = {
-  [FontFamily.regular]: require('../assets/fonts/Muli-Regular.ttf'),
-  [FontFamily.semiBold]: require('../assets/fonts/Muli-SemiBold.ttf'),
-  [FontFamily.light]: require('../assets/fonts/Muli-Light.ttf'),
-  [FontFamily.lightItalic]: require('../assets/fonts/Muli-LightItalic.ttf'),
-};
+/**
+ * Every font the app draws with, loaded once when it starts: the typeface's four faces under the
+ * family names the styles use, and the glyph fonts, so icons show at once instead of blank.
+ */
+export const appFonts = Object.assign(
+  {
+    [FontFamily.regular]: require('../assets/fonts/Muli-Regular.ttf'),
+    [FontFamily.semiBold]: require('../assets/fonts/Muli-SemiBold.ttf'),
+    [FontFamily.light]: require('../assets/fonts/Muli-Light.ttf'),
+    [FontFamily.lightItalic]: require('../assets/fonts/Muli-LightItalic.ttf'),
+  },
+  ...Object.values(iconFamilies).map((family) => family.font),
+);

@@ -1,0 +1,97 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppIcon } from './AppIcon';
+import { BackButton } from './BackButton';
+import { CheckToggle } from './CheckToggle';
+import { onPlatform } from './testPlatform';
+
+// Glyph fonts count as loaded, so icons draw their glyph instead of an empty placeholder.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const glyphOf = (testID: string) => screen.getByTestId(testID);
+const sizeOf = (testID: string) => StyleSheet.flatten(glyphOf(testID).props.style).fontSize;
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('AppIcon', () => {
+  it.each([
+    ['ios', undefined, 24],
+    ['android', undefined, 16],
+    ['ios', 40, 40],
+    ['android', 40, 40],
+  ] as const)('on %s with style size %s is drawn at %i', (os, size, expected) => {
+    onPlatform(os);
+    render(<AppIcon name="close" testID="icon" style={size ? { fontSize: size } : undefined} />);
+    expect(sizeOf('icon')).toBe(expected);
+  });
+
+  it.each([
+    ['AntDesign', undefined, 'arrowleft', 'arrow-left'],
+    ['AntDesign', undefined, 'checkcircle', 'check-circle'],
+    ['AntDesign', undefined, 'close', 'close'],
+    ['MaterialIcons', 'MaterialIcons', 'panorama-fisheye', 'panorama-fisheye'],
+  ] as const)('finds the %s glyph %s named "%s"', (_family, type, name, glyph) => {
+    const warn = jest.spyOn(console, 'warn');
+    render(
+      <View>
+        <AppIcon name={name} type={type} testID="icon" />
+        <AppIcon name={glyph} type={type} testID="same" />
+      </View>,
+    );
+    expect(glyphOf('icon').props.children).toEqual(glyphOf('same').props.children);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('is tappable with onPress, labelled by its glyph unless told otherwise', () => {
+    const onPress = jest.fn();
+    render(<AppIcon name="help" type="MaterialIcons" onPress={onPress} />);
+    fireEvent.press(screen.getByLabelText('help'), { nativeEvent: {} });
+    expect(onPress).toHaveBeenCalledWith({ nativeEvent: {} });
+    render(<AppIcon name="help" type="MaterialIcons" onPress={onPress} accessibilityLabel="Help" />);
+    expect(screen.getByRole('button', { name: 'Help' })).toBeTruthy();
+  });
+});
+
+describe('BackButton', () => {
+  it('draws a 24 arrow and reports a tap with the press event', () => {
+    const onPress = jest.fn();
+    render(<BackButton onPress={onPress} testID="back" />);
+    fireEvent.press(screen.getByRole('button', { name: 'arrowleft' }), { nativeEvent: {} });
+    expect(onPress).toHaveBeenCalledWith({ nativeEvent: {} });
+    expect(screen.getByTestId('back')).toBeTruthy();
+  });
+});
+
+describe('CheckToggle', () => {
+  it.each([
+    ['ios', true],
+    ['android', true],
+    ['ios', false],
+    ['android', false],
+  ] as const)('on %s, checked %s, is drawn at 32 in the check colour', (os, checked) => {
+    onPlatform(os);
+    render(<CheckToggle checked={checked} testID="mark" onPress={jest.fn()} />);
+    expect(StyleSheet.flatten(glyphOf('mark').props.style)).toMatchObject({
+      fontSize: 32,
+      width: 35,
+      color: '#6CA38C',
+    });
+    expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({ checked });
+  });
+
+  it('draws a ticked circle when checked and an empty ring when not', () => {
+    render(
+      <View>
+        <CheckToggle checked testID="on" />
+        <CheckToggle testID="off" />
+        <AppIcon name="check-circle" testID="tick" />
+        <AppIcon name="panorama-fisheye" type="MaterialIcons" testID="ring" />
+      </View>,
+    );
+    expect(glyphOf('on').props.children).toEqual(glyphOf('tick').props.children);
+    expect(glyphOf('off').props.children).toEqual(glyphOf('ring').props.children);
+    expect(glyphOf('on').props.children).not.toEqual(glyphOf('off').props.children);
+  });
+});

@@ -1,0 +1,39 @@
+import { render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import { AppModal } from './AppModal';
+
+describe('AppModal', () => {
+  it('fades whatever the caller asks, closes its backdrop at once and spans the screen', () => {
+    const onBackdropPress = jest.fn();
+    const props = {
+      animationIn: 'slideInUp',
+      animationOut: 'slideOutDown',
+      backdropTransitionOutTiming: 600,
+    };
+    render(
+      <AppModal isVisible onBackdropPress={onBackdropPress} style={{ margin: 0 }} {...props}>
+        <Text>Remove this item?</Text>
+      </AppModal>,
+    );
+    expect(screen.getByText('Remove this item?')).toBeTruthy();
+    const modal = screen.UNSAFE_getByType(ReactNativeModal).props;
+    expect(modal).toMatchObject({
+      isVisible: true,
+      onBackdropPress,
+      animationIn: 'fadeIn',
+      animationOut: 'fadeOut',
+      useNativeDriver: true,
+      backdropTransitionOutTiming: 0,
+      deviceHeight: Dimensions.get('screen').height,
+      deviceWidth: Dimensions.get('screen').width,
+    });
+    expect(StyleSheet.flatten(modal.style)).toEqual({ padding: 20, margin: 0 });
+  });
+
+  it('shows an empty dialog without children', () => {
+    render(<AppModal isVisible />);
+    expect(screen.UNSAFE_getByType(ReactNativeModal).props.children).toBeTruthy();
+  });
+});
