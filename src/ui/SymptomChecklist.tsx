@@ -1,28 +1,30 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { type ChecklistSymptom, SymptomChecklistRow } from './SymptomChecklistRow';
+import type { TrackItem } from '../store/records';
+import { SymptomChecklistRow } from './SymptomChecklistRow';
 import { toggleSymptom } from './toggleSymptom';
 
 const none: readonly string[] = [];
 
-export interface SymptomChecklistProps<S extends ChecklistSymptom> {
+export interface SymptomChecklistProps {
   /** The symptom track items to offer, in the order shown; absent counts as none. */
-  symptomList?: readonly S[] | null;
+  symptomList?: readonly TrackItem[] | null;
   /** The chosen `trackCategoryItemId`s; absent counts as none. */
   selectedSymptoms?: readonly string[] | null;
   /** Called with the new choice after each tap; the given list is never changed. */
   onChange: (selected: string[]) => void;
 }
 
-function SymptomChecklistView<S extends ChecklistSymptom>({
+/** A check list over symptom track items, reporting the new choice of ids to `onChange`. */
+export const SymptomChecklist = memo(function SymptomChecklist({
   symptomList,
   selectedSymptoms,
   onChange,
-}: SymptomChecklistProps<S>) {
+}: SymptomChecklistProps) {
   const selected = selectedSymptoms ?? none;
   const onSelectSymptom = useCallback(
-    (symptom: S) => onChange(toggleSymptom(selected, symptom.trackCategoryItemId)),
+    (symptom: TrackItem) => onChange(toggleSymptom(selected, symptom.trackCategoryItemId)),
     [selected, onChange],
   );
   return (
@@ -37,7 +39,4 @@ function SymptomChecklistView<S extends ChecklistSymptom>({
       ))}
     </View>
   );
-}
-
-/** A check list over symptom track items, reporting the new choice of ids to `onChange`. */
-export const SymptomChecklist = memo(SymptomChecklistView) as typeof SymptomChecklistView;
+});

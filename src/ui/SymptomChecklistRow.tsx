@@ -1,30 +1,25 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import type { TrackItem } from '../store/records';
 import { AppText } from './AppText';
 import { CheckToggle } from './CheckToggle';
 import { DisplayBox } from './DisplayBox';
 import { rowStyles } from './TimeOfDayRow';
 
-/** What the checklist reads of a symptom's track item. */
-export interface ChecklistSymptom {
-  trackCategoryItemId: string;
-  /** The name shown. */
-  data: string;
-}
-
-export interface SymptomChecklistRowProps<S extends ChecklistSymptom> {
-  symptom: S;
+export interface SymptomChecklistRowProps {
+  symptom: TrackItem;
   checked: boolean;
   /** Called with the whole record when the row's mark is tapped. */
-  onSelectSymptom: (symptom: S) => void;
+  onSelectSymptom: (symptom: TrackItem) => void;
 }
 
-function SymptomChecklistRowView<S extends ChecklistSymptom>({
+/** One symptom's row: its name and a check mark; only the mark reacts to a tap. */
+export const SymptomChecklistRow = memo(function SymptomChecklistRow({
   symptom,
   checked,
   onSelectSymptom,
-}: SymptomChecklistRowProps<S>) {
+}: SymptomChecklistRowProps) {
   return (
     <View style={rowStyles.row}>
       <DisplayBox style={rowStyles.box}>
@@ -39,7 +34,4 @@ function SymptomChecklistRowView<S extends ChecklistSymptom>({
       />
     </View>
   );
-}
-
-/** One symptom's row: its name and a check mark; only the mark reacts to a tap. */
-export const SymptomChecklistRow = memo(SymptomChecklistRowView) as typeof SymptomChecklistRowView;
+});

@@ -1,21 +1,19 @@
 import { View } from 'react-native';
 
+import { TrackGroupTypes } from '../store/TrackingVocabulary';
 import { TimeOfDayRow } from './TimeOfDayRow';
 
-/** The groups of the day an item can be tracked in, as the choice offers them. */
-export type TimeOfDayGroup = 'MORNING' | 'EVENING' | 'SLEEP';
-
-const rows: readonly { group: TimeOfDayGroup; label: string }[] = [
-  { group: 'MORNING', label: 'Morning' },
-  { group: 'EVENING', label: 'Arvo/Evening' },
-  { group: 'SLEEP', label: 'Sleep' },
+const rows: readonly { group: TrackGroupTypes; label: string }[] = [
+  { group: TrackGroupTypes.MORNING, label: 'Morning' },
+  { group: TrackGroupTypes.EVENING, label: 'Arvo/Evening' },
+  { group: TrackGroupTypes.SLEEP, label: 'Sleep' },
 ];
 
 export interface TimeOfDaySelectorProps {
   /** The chosen groups (an item's `trackGroup`); absent counts as none. */
   data?: readonly string[] | null;
   /** Called with the group of the row whose mark was tapped; the caller changes its list. */
-  onSelect: (group: TimeOfDayGroup) => void;
+  onSelect: (group: TrackGroupTypes) => void;
 }
 
 /** The rows Morning, Arvo/Evening and Sleep, each checked when its group is chosen. */

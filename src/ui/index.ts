@@ -18,13 +18,9 @@ export { paperTheme } from './paperTheme';
 export { PickerItem, type PickerItemProps } from './PickerItem';
 export { RoundIconButton, type RoundIconButtonProps } from './RoundIconButton';
 export { SymptomChecklist, type SymptomChecklistProps } from './SymptomChecklist';
-export {
-  SymptomChecklistRow,
-  type ChecklistSymptom,
-  type SymptomChecklistRowProps,
-} from './SymptomChecklistRow';
+export { SymptomChecklistRow, type SymptomChecklistRowProps } from './SymptomChecklistRow';
 export { FontFamily, Theme, type ThemeColor, type ThemeFontSize } from './Theme';
 export { ThemedInput, type ThemedInputHandle, type ThemedInputProps } from './ThemedInput';
 export { ThemedPicker, type ThemedPickerProps } from './ThemedPicker';
 export { TimeOfDayRow, type TimeOfDayRowProps } from './TimeOfDayRow';
-export { TimeOfDaySelector, type TimeOfDayGroup, type TimeOfDaySelectorProps } from './TimeOfDaySelector';
+export { TimeOfDaySelector, type TimeOfDaySelectorProps } from './TimeOfDaySelector';
