@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./jest.setup.ts'],
+  globalSetup: './jest.global-setup.ts',
+  globalTeardown: './jest.global-teardown.ts',
   resolver: './jest.resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-cloud/', '/dist/', '/scripts/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/e2e/.build/'],

@@ -1,0 +1,51 @@
+import { Sha256 } from '@smithy/core/checksum';
+import { SignatureV4 } from '@smithy/signature-v4';
+
+import type { IdentityCredentials } from './identity';
+
+export interface SignableRequest {
+  method: string;
+  url: URL;
+  headers: Record<string, string>;
+  body?: string;
+}
+
+/**
+ * The headers of a request signed with Signature Version 4 for an AWS service. The request must
+ * then be sent to exactly that URL with exactly these headers and body.
+ */
+export async function signRequest(
+  request: SignableRequest,
+  signing: { credentials: IdentityCredentials; region: string; service: string },
+): Promise<Record<string, string>> {
+  const { url } = request;
+  const { accessKeyId, secretAccessKey, sessionToken } = signing.credentials;
+  const signer = new SignatureV4({
+    credentials: { accessKeyId, secretAccessKey, sessionToken },
+    region: signing.region,
+    service: signing.service,
+    sha256: Sha256,
+  });
+  const signed = await signer.sign({
+    method: request.method,
+    protocol: url.protocol,
+    hostname: url.hostname,
+    port: url.port ? Number(url.port) : undefined,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    headers: { ...request.headers, host: url.host },
+    body: request.body,
+  });
+  // The host is signed, but the HTTP client sets that header itself (browsers refuse to be told).
+  const { host: _host, ...headers } = signed.headers;
+  return headers;
+}
+
+/** Query text encoded the way Signature Version 4 encodes it, so the URL and the signature agree. */
+export function encodeQuery(params: Record<string, string>): string {
+  const escape = (text: string) =>
+    encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return Object.entries(params)
+    .map(([key, value]) => `${escape(key)}=${escape(value)}`)
+    .join('&');
+}
