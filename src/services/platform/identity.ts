@@ -55,10 +55,10 @@ export class IdentityError extends Error {
 
 function toIdentityError(error: unknown): IdentityError {
   if (error instanceof IdentityError) return error;
-  const e = error as { name?: unknown; message?: unknown; $metadata?: unknown };
+  const e = error as { name?: unknown; message?: unknown; $metadata?: { httpStatusCode?: number } };
   const message = typeof e?.message === 'string' ? e.message : String(error);
-  // Exceptions the service answered carry response metadata; anything else never reached it.
-  if (e && typeof e.name === 'string' && e.$metadata && e.name !== 'TimeoutError') {
+  // Only an exception the service answered has an HTTP status; anything else never reached it.
+  if (e && typeof e.name === 'string' && e.$metadata?.httpStatusCode) {
     return new IdentityError(e.name, message);
   }
   return new IdentityError(NETWORK_ERROR, message);

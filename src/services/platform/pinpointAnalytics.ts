@@ -45,6 +45,7 @@ export class PinpointAnalytics implements AnalyticsService {
   private queue: { id: string; event: PinpointEvent }[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
   private session: Session | undefined;
+  private sending: Promise<void> = Promise.resolve();
   private readonly now: () => Date;
 
   constructor(private readonly options: PinpointOptions) {
@@ -99,10 +100,15 @@ export class PinpointAnalytics implements AnalyticsService {
     void this.flush();
   }
 
-  /** Sends what is queued now, in batches; resolves once sent or dropped. */
-  async flush(): Promise<void> {
+  /** Sends what is queued, in batches after those already under way; resolves once sent or dropped. */
+  flush(): Promise<void> {
     if (this.timer) clearTimeout(this.timer);
     this.timer = undefined;
+    this.sending = this.sending.then(() => this.sendQueued());
+    return this.sending;
+  }
+
+  private async sendQueued(): Promise<void> {
     const batchSize = this.options.batchSize ?? 100;
     while (this.queue.length > 0) {
       const batch = this.queue.splice(0, batchSize);
