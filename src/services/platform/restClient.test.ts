@@ -1,3 +1,5 @@
+import { IdentityClient } from './identity';
+import { localCloudAppConfig, memoryTokenStorage, nodeFetch } from './localCloudForTests';
 import { createRestClient, RestError } from './restClient';
 
 const credentials = {
@@ -97,5 +99,58 @@ describe('createRestClient', () => {
     const { client, sent } = clientAnswering(() => json({}));
     await expect(client.get('other-api', '/x')).rejects.toBeInstanceOf(RestError);
     expect(sent).toHaveLength(0);
+  });
+});
+
+const PASSWORD = 'Sunny-day7';
+
+async function signedInUser() {
+  const config = localCloudAppConfig();
+  const identity = new IdentityClient({ config: config.identity, storage: memoryTokenStorage() });
+  const email = `rest${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
+  await identity.signUp(email, PASSWORD, { email });
+  await identity.signIn(email, PASSWORD);
+  return { config, identity };
+}
+
+describe('the REST client against the local cloud', () => {
+  it('signs a sync batch with the identity credentials and reads back what it stored', async () => {
+    const { config, identity } = await signedInUser();
+    const client = createRestClient({
+      endpoints: config.api.endpoints,
+      credentials: () => identity.getCurrentCredentials(),
+      accessToken: () => identity.getAccessToken(),
+      fetch: nodeFetch,
+    });
+    const item = { trackCategoryItemId: 'SYMPTOM#HEAD-ACHE', trackCategory: 'SYMPTOM', data: 'Head ache' };
+    const stored = await client.put<{ trackItem: { put: Record<string, unknown>[] } }>(
+      'brambleweft-api',
+      '/sync-all',
+      { body: { trackItem: { put: [item] } } },
+    );
+    expect(stored.trackItem.put[0]).toMatchObject({ ...item, deletedAt: null });
+
+    const listed = await client.post<{ trackItem: { query: unknown[] } }>('brambleweft-api', '/list-all', {
+      body: { trackItem: { query: { filterQuery: 'deletedAt = :null', filter: { null: null } } } },
+    });
+    expect(listed.trackItem.query).toEqual([stored.trackItem.put[0]]);
+
+    const hacks = await client.get('brambleweft-api', '/hacks', {
+      queryParams: { fetchType: 'fetch-hacks-by-user' },
+    });
+    expect(hacks).toEqual([]);
+  });
+
+  it('is refused with 403 when the signature is not made with the identity credentials', async () => {
+    const { config, identity } = await signedInUser();
+    const client = createRestClient({
+      endpoints: config.api.endpoints,
+      credentials: async () => ({ ...(await identity.getCurrentCredentials()), secretAccessKey: 'wrong' }),
+      accessToken: () => identity.getAccessToken(),
+      fetch: nodeFetch,
+    });
+    const failure = await client.put('brambleweft-api', '/sync-all', { body: {} }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(RestError);
+    expect((failure as RestError).status).toBe(403);
   });
 });

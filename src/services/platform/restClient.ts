@@ -82,12 +82,12 @@ export function createRestClient(options: RestClientOptions) {
     const body = request.body === undefined ? undefined : JSON.stringify(request.body);
     const headers: Record<string, string> = { ...request.headers };
     if (body !== undefined) headers['Content-Type'] = 'application/json';
+    // Without a session this fails with the identity client's own error, before anything is sent.
+    const signed = await authHeaders(apiName, endpoint, { method, url, headers, body });
     let response: Response;
     try {
-      const signed = await authHeaders(apiName, endpoint, { method, url, headers, body });
       response = await (options.fetch ?? fetch)(url.toString(), { method, headers: signed, body });
     } catch (error) {
-      if (error instanceof RestError) throw error;
       throw new RestError(0, `${apiName} could not be reached: ${(error as Error)?.message ?? error}`);
     }
     log.debug(method, apiName, path, response.status);
