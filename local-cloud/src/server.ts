@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerFirstApi } from './api/firstApi';
+import { registerSecondApi } from './apiV2/secondApi';
 import { type Clock, makeClock } from './clock';
 import type { CloudContext } from './context';
 import { openDatabase } from './db/openDatabase';
@@ -54,6 +55,7 @@ export function buildServer(
   registerUserPool(app, context);
   registerIdentityPool(app, context);
   registerFirstApi(app, context);
+  registerSecondApi(app, context);
   registerDevRoutes(app, context);
   return app;
 }

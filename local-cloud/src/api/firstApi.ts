@@ -1,9 +1,9 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest, HTTPMethods } from 'fastify';
 import { z } from 'zod';
 
 import type { CloudContext } from '../context';
 import { jsonBody } from '../http/rawBody';
-import { parseRequest, type RestHandler, restRoute } from '../http/restRoute';
+import { parseRequest, registerRoutes, type RestHandler } from '../http/restRoute';
 import { verifySignature } from '../http/verifySignature';
 import { DAY } from './days';
 import { keyOf, type RecordKind, RecordStore } from './recordStore';
@@ -70,7 +70,7 @@ export function registerFirstApi(app: FastifyInstance, context: CloudContext): v
     applySyncBatch(db, store, clock, userId, parseRequest(syncBatchSchema, jsonBody(request) ?? {})),
   );
 
-  const routes: [string, string, RestHandler][] = [
+  const routes: [HTTPMethods, string, RestHandler][] = [
     ['PUT', '/sync-all', syncBatch],
     ['POST', '/list-all', syncBatch],
     [
@@ -130,12 +130,5 @@ export function registerFirstApi(app: FastifyInstance, context: CloudContext): v
     ['PUT', '/tracking-logs', syncItems('trackingLog')],
   ];
 
-  app.register(
-    async (api) => {
-      for (const [method, url, handler] of routes) {
-        api.route({ method, url, handler: restRoute(handler, context.logError) });
-      }
-    },
-    { prefix: '/api' },
-  );
+  registerRoutes(app, '/api', routes, context.logError);
 }

@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
 import type { z } from 'zod';
 
 import { MalformedBodyError } from './rawBody';
@@ -37,4 +37,20 @@ export function restRoute(handler: RestHandler, logError: (error: unknown) => vo
 /** Validates a query string or body, refusing with a 400 that names the first problem. */
 export function parseRequest<T extends z.ZodType>(schema: T, input: unknown): z.infer<T> {
   return validate(schema, input, (message) => new ServiceError('BadRequestException', message));
+}
+
+/** Registers `[method, path, handler]` routes under a prefix, each wrapped by `restRoute`. */
+export function registerRoutes(
+  app: FastifyInstance,
+  prefix: string,
+  routes: [HTTPMethods, string, RestHandler][],
+  logError: (error: unknown) => void,
+): void {
+  app.register(
+    async (scope) => {
+      for (const [method, url, handler] of routes)
+        scope.route({ method, url, handler: restRoute(handler, logError) });
+    },
+    { prefix },
+  );
 }

@@ -1,0 +1,72 @@
+/**
+ * `npm run cloud:seed -- <file.json>`: loads what only the real back end would make (analysis
+ * outputs, hack analysis results, feed entries) for users who have signed up, into the database
+ * that LOCAL_CLOUD_DB names. The file: `{"users": [{"email", "analysisOutputs"?, "hackAnalysisResults"?, "feeds"?}]}`.
+ */
+import { readFileSync } from 'node:fs';
+
+import { z } from 'zod';
+
+import { RecordStore } from './api/recordStore';
+import { addFeedEntries } from './apiV2/feeds';
+import { type Db, openDatabase } from './db/openDatabase';
+import { readSettings } from './settings';
+
+const record = z.record(z.string(), z.unknown());
+export const seedSchema = z.object({
+  users: z.array(
+    z.object({
+      email: z.string().min(1),
+      analysisOutputs: z.array(record.and(z.object({ trackItemId: z.string().min(1) }))).default([]),
+      hackAnalysisResults: z.array(record.and(z.object({ analysisId: z.string().min(1) }))).default([]),
+      feeds: z
+        .array(
+          z.object({
+            timestampTitle: z.string().min(1),
+            body: z.string(),
+            visible: z.boolean().default(true),
+          }),
+        )
+        .default([]),
+    }),
+  ),
+});
+
+export type SeedData = z.input<typeof seedSchema>;
+
+/** Loads the seed into the database; every user must exist. Answers how many records it stored. */
+export function seedCloud(db: Db, input: unknown): number {
+  const data = seedSchema.parse(input);
+  const store = new RecordStore(db);
+  let count = 0;
+  db.transaction(() => {
+    for (const user of data.users) {
+      const row = db
+        .prepare('SELECT identity_id FROM users WHERE username_key = ?')
+        .get(user.email.toLowerCase()) as { identity_id: string } | undefined;
+      if (!row) throw new Error(`no user signed up as ${user.email}`);
+      for (const output of user.analysisOutputs) store.put(row.identity_id, 'analysisOutput', output);
+      for (const result of user.hackAnalysisResults) store.put(row.identity_id, 'hackAnalysisResult', result);
+      addFeedEntries(db, row.identity_id, user.feeds);
+      count += user.analysisOutputs.length + user.hackAnalysisResults.length + user.feeds.length;
+    }
+  })();
+  return count;
+}
+
+if (require.main === module) {
+  const file = process.argv[2];
+  if (!file) {
+    console.error('usage: npm run cloud:seed -- <file.json>');
+    process.exit(2);
+  }
+  const db = openDatabase(readSettings().dbFile);
+  try {
+    console.log(`seeded ${seedCloud(db, JSON.parse(readFileSync(file, 'utf8')))} records from ${file}`);
+  } catch (error) {
+    console.error(`could not seed from ${file}:`, error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  } finally {
+    db.close();
+  }
+}
