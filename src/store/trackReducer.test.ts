@@ -1,18 +1,10 @@
 import type { Tracking } from './records';
+import { trackingOf } from './trackingFixtures';
 import { defaultStateTrack, trackReducer, type TrackAction, type TrackState } from './trackReducer';
 
 const tracking = (trackingId: string, statuses: Partial<Tracking['tracks']> = {}): Tracking => ({
-  trackingId,
+  ...trackingOf(trackingId, statuses),
   userId: 'server field',
-  tracks: {
-    SLEEP: [],
-    MORNING: [],
-    EVENING: [],
-    SLEEP_STATUS: 'empty',
-    MORNING_STATUS: 'empty',
-    EVENING_STATUS: 'empty',
-    ...statuses,
-  },
 });
 const run = (state: TrackState, ...actions: TrackAction[]) => actions.reduce(trackReducer, state);
 const update = (trackGroup: string, status: 'onGoing' | 'completed', trackingId = 'D'): TrackAction => ({

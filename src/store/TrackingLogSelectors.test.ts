@@ -1,0 +1,51 @@
+import { defaultTrackLogState } from './trackLogReducer';
+import type { TrackingLog } from './records';
+import {
+  getTrackItemLogUnit,
+  getTrackItemsByDateRangeSelector,
+  type FlatLogEntry,
+} from './TrackingLogSelectors';
+
+const log = (trackingLogId: string): TrackingLog => ({ trackingLogId });
+
+describe('getTrackItemsByDateRangeSelector', () => {
+  const state = {
+    ...defaultTrackLogState,
+    data: [
+      log('20260611#MORNING#SYMPTOM'),
+      log('20260612#MORNING#SYMPTOM'),
+      log('20260613#SLEEP#SLEEP'),
+      log('undefined#MORNING#SYMPTOM'),
+    ],
+  };
+
+  it.each([
+    ['one day', '20260612', '20260612', ['20260612#MORNING#SYMPTOM']],
+    ['two days, both included', '20260612', '20260613', ['20260612#MORNING#SYMPTOM', '20260613#SLEEP#SLEEP']],
+    ['a window without logs', '20260101', '20260131', []],
+  ])('%s', (_name, from, to, expected) => {
+    expect(getTrackItemsByDateRangeSelector(state, from, to).map((l) => l.trackingLogId)).toEqual(expected);
+  });
+});
+
+describe('getTrackItemLogUnit', () => {
+  const entries: FlatLogEntry[] = [
+    {
+      trackingLogId: 'd#MORNING#REGULAR_MEDICATION',
+      trackCategory: 'REGULAR_MEDICATION',
+      data: { id: 'MEDICATION#ZINC', quantity: 1, unit: 'mg' },
+    },
+    { trackingLogId: 'd#MORNING#SYMPTOM', trackCategory: 'SYMPTOM', data: { id: 'SYMPTOM#A', val: '2' } },
+    { trackingLogId: 'd#MORNING#NOTES', trackCategory: 'NOTES', data: 'note' },
+  ];
+
+  it.each([
+    ['SLEEP#ACTUAL-HOURS', [], 'hrs'],
+    ['SLEEP#QUALITY', entries, ''],
+    ['MEDICATION#ZINC', entries, 'mg'],
+    ['SYMPTOM#A', entries, ''],
+    ['INTERVENTION#WALK', entries, ''],
+  ])('%s', (itemId, flat, unit) => {
+    expect(getTrackItemLogUnit(flat, itemId)).toBe(unit);
+  });
+});
