@@ -12,8 +12,14 @@ interface Slot {
   running?: Promise<void>;
 }
 
-const nextTurn: Defer = (run) => {
-  setTimeout(run, 0);
+/**
+ * Serialising a year of logs takes tens of milliseconds, so writes wait until the app is idle (after
+ * the touch and its animation), and at most a second.
+ */
+const whenIdle: Defer = (run) => {
+  if (typeof globalThis.requestIdleCallback === 'function')
+    globalThis.requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 0);
 };
 
 /**
@@ -23,7 +29,7 @@ const nextTurn: Defer = (run) => {
 export function createCoalescedWriter(
   write: (key: string, value: unknown) => Promise<void>,
   onError: (key: string, error: unknown) => void,
-  defer: Defer = nextTurn,
+  defer: Defer = whenIdle,
 ): CoalescedWriter {
   const slots = new Map<string, Slot>();
 

@@ -24,3 +24,9 @@ describe('upsertByKey', () => {
     expect(list).toEqual(X);
   });
 });
+
+it('merges a long payload the same way as a short one', () => {
+  const many: R[] = Array.from({ length: 20 }, (_, n) => ({ id: `n${n}` }));
+  const merged = upsertByKey(X, [...many, { id: 'x2', v: 9 }], 'id');
+  expect(ids(merged)).toEqual([...many.map((r) => r.id).reverse(), 'x1', 'x29', 'x3']);
+});
