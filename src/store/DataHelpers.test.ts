@@ -1,5 +1,8 @@
+import { Images, type ImageName } from '../ui/Images';
 import {
   capitalizeDashName,
+  iconTextToImageName,
+  iconTextToImageSource,
   convertToBasicScaleValues,
   createDateRange,
   hasEmptyValue,
@@ -130,5 +133,19 @@ describe('chart helpers', () => {
     expect(processTrackingItemValues(range, { 'SYMPTOM#A': flat['SYMPTOM#A'] })).toEqual({
       'SYMPTOM#A': { '20260611': undefined, '20260612': 1.5 },
     });
+  });
+});
+
+describe('iconTextToImageSource', () => {
+  it.each([
+    ['>>??', 'AnalyzeImageImprove2QQ'],
+    ['?', 'AnalyzeImageNoResult'],
+    ['WEATHER#HUMIDITY', 'APILogoVC'],
+    ['ENVIRONMENTAL#POLLEN', 'APILogoAmbee'],
+    ['ENVIRONMENTAL#PM10', undefined],
+    ['toString', undefined],
+  ] as [string, ImageName | undefined][])('%s', (code, name) => {
+    expect(iconTextToImageName(code)).toBe(name);
+    expect(iconTextToImageSource(code)).toBe(name && Images[name]);
   });
 });

@@ -1,10 +1,11 @@
 import { addDays } from 'date-fns';
 import { deburr } from 'es-toolkit';
+import type { ImageSourcePropType } from 'react-native';
 
-import type { LabelMap } from './TrackingVocabulary';
+import { Images, type ImageName } from '../ui/Images';
 import type { TrackingLog } from './records';
 import { getTrackingIdByDate, trackingIdToDate } from './TrackingDates';
-import { TrackGroupTypes } from './TrackingVocabulary';
+import { TrackGroupTypes, type LabelMap } from './TrackingVocabulary';
 
 /** Whether a group list holds the group; an item taken at lunch counts for the Morning group. */
 export function inTrackGroups(groups: readonly string[] = [], group: string): boolean {
@@ -69,6 +70,41 @@ export function translateAnalysisCode(code: unknown): string {
   if (value === -100) return 'NOT ENOUGH DATA OR VARIATION';
   if (value === -101) return 'NOT VIABLE INPUT';
   return 'ANALYSIS ERROR';
+}
+
+const ICON_IMAGES: Readonly<Record<string, ImageName>> = {
+  '-': 'AnalyzeImageNoChange',
+  '>': 'AnalyzeImageImprove',
+  '>?': 'AnalyzeImageImproveQ',
+  '>??': 'AnalyzeImageImproveQQ',
+  '>>': 'AnalyzeImageImprove2',
+  '>>?': 'AnalyzeImageImprove2Q',
+  '>>??': 'AnalyzeImageImprove2QQ',
+  '<': 'AnalyzeImageWorsen',
+  '<?': 'AnalyzeImageWorsenQ',
+  '<??': 'AnalyzeImageWorsenQQ',
+  '<<': 'AnalyzeImageWorsen2',
+  '<<?': 'AnalyzeImageWorsen2Q',
+  '<<??': 'AnalyzeImageWorsen2QQ',
+  '?': 'AnalyzeImageNoResult',
+  'WEATHER#WINDSPEED': 'APILogoVC',
+  'WEATHER#TEMPERATURE': 'APILogoVC',
+  'WEATHER#RAINFALL': 'APILogoVC',
+  'WEATHER#HUMIDITY': 'APILogoVC',
+  'WEATHER#BAROMETRIC-PRESSURE': 'APILogoVC',
+  'WEATHER#MOON-ILLUMINATION': 'APILogoWeather',
+  'ENVIRONMENTAL#ALL': 'APILogoAQ',
+  'ENVIRONMENTAL#POLLEN': 'APILogoAmbee',
+};
+
+/** The name of the image of an assessment code or of a data provider's series key, if it has one. */
+export function iconTextToImageName(code: string): ImageName | undefined {
+  return Object.hasOwn(ICON_IMAGES, code) ? ICON_IMAGES[code] : undefined;
+}
+
+export function iconTextToImageSource(code: string): ImageSourcePropType | undefined {
+  const name = iconTextToImageName(code);
+  return name && Images[name];
 }
 
 export interface ScaleOption {
