@@ -20,6 +20,7 @@ const trackItemStore = createPersistedStore<TrackItemState, TrackItemAction>({
   initialState: defaultTrackItemState,
   logger,
   actionLogger: logger,
+  changeLabel: 'TrackItems',
   slots: [
     listSlot(TRACK_ITEM_STORAGE_KEY, trackItemListSchema, (payload: TrackItem[]) => ({
       type: 'TRACK_ITEM_SET_DATA',

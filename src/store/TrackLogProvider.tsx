@@ -20,6 +20,7 @@ const trackLogStore = createPersistedStore<TrackLogState, TrackLogAction>({
   initialState: defaultTrackLogState,
   logger,
   actionLogger: logger,
+  changeLabel: 'TRACKING_LOGS',
   slots: [
     listSlot(TRACKLOG_STORAGE_KEY, trackingLogListSchema, (payload: TrackingLog[]) => ({
       type: 'TRACKLOG_SET_DATA',

@@ -29,6 +29,8 @@ export interface PersistedStoreConfig<S, A extends StoreAction> {
   slots: PersistedSlot<S, A>[];
   /** Logs load failures and, at debug level, each change's counts; none for stores that log nothing. */
   logger?: Logger;
+  /** The words each change's counts are logged with; the store's name when not given. */
+  changeLabel?: string;
   /** Logs each dispatched action's type at debug level. */
   actionLogger?: Logger;
 }
@@ -81,7 +83,7 @@ function useRequired<T>(context: React.Context<T | undefined>, message: string):
 export function createPersistedStore<S extends object, A extends StoreAction>(
   config: PersistedStoreConfig<S, A>,
 ): PersistedStore<S, A> {
-  const { name, reducer, initialState, slots, logger, actionLogger } = config;
+  const { name, reducer, initialState, slots, logger, actionLogger, changeLabel = name } = config;
   const StateContext = createContext<S | undefined>(undefined);
   const DispatchContext = createContext<((action: A) => void) | undefined>(undefined);
   const LoadedContext = createContext<boolean | undefined>(undefined);
@@ -138,7 +140,7 @@ export function createPersistedStore<S extends object, A extends StoreAction>(
         );
         writer.current.schedule(slot.key, value);
       }
-      logger?.debug(name, describeCounts(box.state));
+      logger?.debug(changeLabel, describeCounts(box.state));
     }, [box]);
 
     const dispatch = useCallback((action: A) => {
