@@ -139,3 +139,15 @@ export function getAppConfig(): AppConfig {
   if (!result.ok) throw new Error(`Invalid build configuration: ${result.problems.join('; ')}`);
   return result.config;
 }
+
+/** The stage's table names start with "dev-" exactly when this is true. */
+export const IS_DEVELOPMENT = (() => {
+  const result = loadAppConfig();
+  return result.ok && result.config.isDevelopment;
+})();
+
+/** The key of Google's place web services, or null when the build gives none. */
+export const GOOGLE_API_KEY: string | null = (() => {
+  const result = loadAppConfig();
+  return result.ok ? (result.config.places.key ?? null) : null;
+})();

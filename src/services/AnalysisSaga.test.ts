@@ -1,0 +1,29 @@
+import { analysisReducer, defaultAnalysisState } from '../store/analysisReducer';
+import { fetchAnalysisOutput } from './AnalysisSaga';
+import { signInNewUser, useNodeFetch } from './cloudSession';
+import { signOut } from './platform/identity';
+import { testStore } from './testStore';
+
+jest.mock('expo-constants', () => require('./platform/localCloudForTests').expoConstantsForLocalCloud());
+
+beforeAll(useNodeFetch);
+
+describe('fetchAnalysisOutput', () => {
+  const held = { ...defaultAnalysisState, data: [{ trackItemId: 'PAIN' }] };
+
+  it('replaces the outputs with the answer, an empty list included', async () => {
+    await signInNewUser();
+    const store = testStore(analysisReducer, held);
+    await fetchAnalysisOutput(store.dispatch);
+    expect(store.types).toEqual(['ANALYSIS_SET_DATA']);
+    expect(store.getState().data).toEqual([]);
+  });
+
+  it('keeps the outputs when the request fails', async () => {
+    await signOut();
+    const store = testStore(analysisReducer, held);
+    await fetchAnalysisOutput(store.dispatch);
+    expect(store.types).toEqual([]);
+    expect(store.getState()).toBe(held);
+  });
+});

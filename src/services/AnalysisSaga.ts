@@ -1,0 +1,18 @@
+import type { AnalysisAction } from '../store/analysisReducer';
+import { AnalysisOutputApiService } from './AnalysisOutputApiService';
+import { getLogger } from './platform/logger';
+
+const log = getLogger('AnalysisSaga');
+
+/** Replaces the analysis outputs with the server's latest; an empty list counts as an answer. */
+export async function fetchAnalysisOutput(dispatch: (action: AnalysisAction) => void): Promise<void> {
+  try {
+    const outputs = await AnalysisOutputApiService.init().getLatest();
+    // An answer that is not a list (an empty body among them) keeps what the phone shows.
+    if (!Array.isArray(outputs)) return;
+    log.debug('fetchAnalysisOutput', `${outputs.length} outputs`);
+    dispatch({ type: 'ANALYSIS_SET_DATA', payload: outputs });
+  } catch (error) {
+    log.error('fetchAnalysisOutput failed', error);
+  }
+}

@@ -1,0 +1,56 @@
+import * as analytics from './platform/analytics';
+import * as identity from './platform/identity';
+import { KeyValueStorage } from './platform/keyValueStorage';
+import { signInNewUser, useNodeFetch } from './cloudSession';
+import { clearCredentials, getCognitoIdentityId, getJWTToken, initAllCredentials } from './CredentialCache';
+import { clearDynamoInit, getCognitoIdentityId as tableIdentityId } from './DynamoDbAccess';
+
+jest.mock('expo-constants', () => require('./platform/localCloudForTests').expoConstantsForLocalCloud());
+
+const updateEndpoint = jest.spyOn(analytics, 'updateEndpoint');
+const storageReads = jest.spyOn(KeyValueStorage, 'get');
+
+beforeAll(useNodeFetch);
+beforeEach(async () => {
+  clearCredentials();
+  clearDynamoInit();
+  updateEndpoint.mockClear();
+  storageReads.mockClear();
+  await KeyValueStorage.remove('dtoken');
+});
+
+describe('initAllCredentials', () => {
+  it('fails without a session and caches nothing', async () => {
+    await identity.signOut().catch(() => undefined);
+    await expect(initAllCredentials()).rejects.toThrow();
+    expect(getCognitoIdentityId()).toBeUndefined();
+    expect(getJWTToken()).toBeUndefined();
+  });
+
+  it('reads everything once, then answers from the cache', async () => {
+    await signInNewUser();
+    await initAllCredentials();
+    const identityId = getCognitoIdentityId();
+    expect(identityId).toMatch(/^[\w-]+:[0-9a-f-]+$/);
+    expect(getJWTToken()).toEqual(expect.any(String));
+    expect(tableIdentityId()).toBe(identityId);
+    expect(updateEndpoint).toHaveBeenCalledWith({ address: identityId, userId: identityId, optOut: 'NONE' });
+
+    await initAllCredentials();
+    expect(storageReads).toHaveBeenCalledTimes(1);
+    expect(updateEndpoint).toHaveBeenCalledTimes(1);
+
+    clearCredentials();
+    expect([getCognitoIdentityId(), getJWTToken()]).toEqual([undefined, undefined]);
+    await initAllCredentials();
+    expect(storageReads).toHaveBeenCalledTimes(2);
+    expect(getCognitoIdentityId()).toBe(identityId);
+  });
+
+  it("addresses the analytics endpoint to this phone's push token when one is stored", async () => {
+    await signInNewUser();
+    await KeyValueStorage.set('dtoken', { os: 'android', token: 'push-token-1' });
+    await initAllCredentials();
+    expect(updateEndpoint).toHaveBeenCalledWith(expect.objectContaining({ address: 'push-token-1' }));
+  });
+});

@@ -1,0 +1,51 @@
+import type { DeviceToken } from '../store/records';
+import { setDynamoDbClient } from './DynamoDbAccess';
+import { updateEndpoint } from './platform/analytics';
+import { getAccessToken, getCurrentCredentials, type IdentityCredentials } from './platform/identity';
+import { KeyValueStorage } from './platform/keyValueStorage';
+
+export type { IdentityCredentials };
+
+/** Storage key of this phone's push registration. */
+export const DEVICE_TOKEN_KEY = 'dtoken';
+
+let credentials: IdentityCredentials | undefined;
+let accessToken: string | undefined;
+
+/**
+ * Reads the signed-in user's identity credentials and access token once, and with them points the
+ * analytics endpoint at this user and builds the table client. Fails when nobody is signed in.
+ */
+export async function initAllCredentials(): Promise<void> {
+  if (credentials && accessToken) return;
+  const stored = await KeyValueStorage.get<DeviceToken | null>(DEVICE_TOKEN_KEY, null);
+  const current = await getCurrentCredentials();
+  await Promise.all([
+    updateEndpoint({
+      address: stored?.token ? stored.token : current.identityId,
+      userId: current.identityId,
+      optOut: 'NONE',
+    }),
+    setDynamoDbClient(current),
+    initAuth(current),
+  ]);
+}
+
+/** Caches the credentials at once, and the access token once the identity service gives it. */
+export async function initAuth(given: IdentityCredentials): Promise<void> {
+  credentials = given;
+  accessToken = await getAccessToken();
+}
+
+export function getCognitoIdentityId(): string | undefined {
+  return credentials?.identityId;
+}
+
+export function getJWTToken(): string | undefined {
+  return accessToken;
+}
+
+export function clearCredentials(): void {
+  credentials = undefined;
+  accessToken = undefined;
+}

@@ -1,0 +1,103 @@
+import {
+  buildUpdateRequest,
+  clearDynamoInit,
+  createDynamoDBService,
+  setDynamoDbClient,
+  stageTableName,
+} from './DynamoDbAccess';
+import { getTrackingData } from './getTrackingData';
+import * as dynamoDb from './platform/dynamoDb';
+import { fromAttributeValues, toAttributeValues, type TableRequest } from './platform/dynamoDb';
+
+const credentials = { identityId: 'us-east-1:me', accessKeyId: 'a', secretAccessKey: 's', sessionToken: 't' };
+
+/** A table client that records each request and answers one record. */
+function fakeTable() {
+  const sent: [string, TableRequest][] = [];
+  const answer = (operation: string) => async (request: TableRequest) => {
+    sent.push([operation, request]);
+    const item = toAttributeValues({ userId: 'us-east-1:me', trackingId: '20270105' });
+    return { Item: item, Items: [item], Attributes: item };
+  };
+  jest.spyOn(dynamoDb, 'createDynamoDbClient').mockReturnValue({
+    putItem: answer('put'),
+    getItem: answer('get'),
+    query: answer('query'),
+    updateItem: answer('update'),
+    deleteItem: answer('delete'),
+  } as unknown as dynamoDb.DynamoDbClient);
+  return sent;
+}
+
+beforeEach(clearDynamoInit);
+afterEach(() => jest.restoreAllMocks());
+
+describe('table access', () => {
+  it("builds the client once per sign-in, in the tables' region", async () => {
+    fakeTable();
+    const client = await setDynamoDbClient(credentials);
+    expect(await setDynamoDbClient({ ...credentials, identityId: 'other' })).toBe(client);
+    expect(dynamoDb.createDynamoDbClient).toHaveBeenCalledWith(credentials, 'us-east-2');
+  });
+
+  it('queries the named table with the table name it was made with, answering plain records', async () => {
+    const sent = fakeTable();
+    await setDynamoDbClient(credentials);
+    const table = createDynamoDBService('TrackingTable');
+    const records = await table.query({ TableName: 'elsewhere', KeyConditionExpression: 'userId = :u' });
+    expect(records).toEqual([{ userId: 'us-east-1:me', trackingId: '20270105' }]);
+    expect(sent[0][1].TableName).toBe('prod-TrackingTable');
+    expect(await table.get({ userId: 'us-east-1:me' })).toEqual({
+      userId: 'us-east-1:me',
+      trackingId: '20270105',
+    });
+  });
+
+  it("reads the signed-in user's trackings of a day range, newest first", async () => {
+    const sent = fakeTable();
+    await setDynamoDbClient(credentials);
+    await getTrackingData('20270101', '20270131');
+    const [, request] = sent[0];
+    expect(request).toMatchObject({
+      KeyConditionExpression: 'userId = :userId AND trackingId BETWEEN :dateFrom AND :dateTo',
+      FilterExpression: 'deletedAt = :null',
+      ScanIndexForward: false,
+    });
+    expect(fromAttributeValues(request.ExpressionAttributeValues as dynamoDb.AttributeMap)).toEqual({
+      ':userId': 'us-east-1:me',
+      ':dateFrom': '20270101',
+      ':dateTo': '20270131',
+      ':null': null,
+    });
+  });
+});
+
+describe('stageTableName', () => {
+  it.each([
+    [true, 'dev-TrackingTable'],
+    [false, 'prod-TrackingTable'],
+  ])('development %s gives %s', (isDevelopment, expected) => {
+    expect(stageTableName('TrackingTable', isDevelopment)).toBe(expected);
+  });
+});
+
+describe('buildUpdateRequest', () => {
+  it('sets each field through a placeholder, in the order given', () => {
+    const request = buildUpdateRequest(
+      'dev-T',
+      { status: 'done', 'a = :x, b': 1 },
+      { userId: 'u', trackingId: '20270301' },
+    );
+    expect(request.UpdateExpression).toBe('SET #f0 = :v0, #f1 = :v1');
+    expect(request.ExpressionAttributeNames).toEqual({ '#f0': 'status', '#f1': 'a = :x, b' });
+    expect(fromAttributeValues(request.ExpressionAttributeValues as dynamoDb.AttributeMap)).toEqual({
+      ':v0': 'done',
+      ':v1': 1,
+    });
+    expect(fromAttributeValues(request.Key as dynamoDb.AttributeMap)).toEqual({
+      userId: 'u',
+      trackingId: '20270301',
+    });
+    expect(request).toMatchObject({ TableName: 'dev-T', ReturnValues: 'ALL_NEW' });
+  });
+});

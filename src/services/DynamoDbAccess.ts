@@ -1,0 +1,128 @@
+import { IS_DEVELOPMENT } from '../app/config';
+import {
+  createDynamoDbClient,
+  fromAttributeValues,
+  toAttributeValues,
+  type AttributeMap,
+  type DynamoDbClient,
+  type TableRequest,
+} from './platform/dynamoDb';
+import { getAccessToken, getCurrentCredentials, type IdentityCredentials } from './platform/identity';
+
+/** The tables live in one region, whatever the other services use. */
+const TABLE_REGION = 'us-east-2';
+
+let credentials: IdentityCredentials | undefined;
+let client: DynamoDbClient | undefined;
+let accessToken: string | undefined;
+
+/** The table client of the signed-in user, built once per sign-in. */
+export async function setDynamoDbClient(given?: IdentityCredentials): Promise<DynamoDbClient> {
+  if (given) credentials = given;
+  if (!credentials) {
+    credentials = await getCurrentCredentials();
+    accessToken = await getAccessToken();
+  }
+  client ??= createDynamoDbClient(credentials, TABLE_REGION);
+  return client;
+}
+
+export function clearDynamoInit(): void {
+  credentials = undefined;
+  client = undefined;
+  accessToken = undefined;
+}
+
+export function getCognitoIdentityId(): string | undefined {
+  return credentials?.identityId;
+}
+
+export function getJWTToken(): string | undefined {
+  return accessToken;
+}
+
+export async function create(request: TableRequest) {
+  return (await setDynamoDbClient()).putItem(request);
+}
+
+export async function get(request: TableRequest) {
+  return (await setDynamoDbClient()).getItem(request);
+}
+
+export async function query(request: TableRequest) {
+  return (await setDynamoDbClient()).query(request);
+}
+
+export async function update(request: TableRequest) {
+  return (await setDynamoDbClient()).updateItem(request);
+}
+
+export async function remove(request: TableRequest) {
+  return (await setDynamoDbClient()).deleteItem(request);
+}
+
+/** A table name with the stage prefix. */
+export function stageTableName(name: string, isDevelopment = IS_DEVELOPMENT): string {
+  return `${isDevelopment ? 'dev-' : 'prod-'}${name}`;
+}
+
+/**
+ * The update of some fields of one record. Field names go into the expression only as
+ * placeholders, so a name can never change what the expression does.
+ */
+export function buildUpdateRequest(
+  tableName: string,
+  values: Record<string, unknown>,
+  key: Record<string, unknown>,
+): TableRequest {
+  const names: Record<string, string> = {};
+  const placeholders: Record<string, unknown> = {};
+  const clauses = Object.keys(values).map((field, index) => {
+    names[`#f${index}`] = field;
+    placeholders[`:v${index}`] = values[field];
+    return `#f${index} = :v${index}`;
+  });
+  return {
+    TableName: tableName,
+    Key: toAttributeValues(key),
+    UpdateExpression: `SET ${clauses.join(', ')}`,
+    ExpressionAttributeNames: names,
+    ExpressionAttributeValues: toAttributeValues(placeholders),
+    ReturnValues: 'ALL_NEW',
+  };
+}
+
+export interface DynamoDBService {
+  getItemsByUser(userId: string): Promise<Record<string, unknown>[]>;
+  get(key?: Record<string, unknown>): Promise<Record<string, unknown>>;
+  create(item: AttributeMap): Promise<AttributeMap | undefined>;
+  update(values: Record<string, unknown>, key?: Record<string, unknown>): Promise<Record<string, unknown>>;
+  query(params: TableRequest): Promise<Record<string, unknown>[]>;
+}
+
+/** The operations on one table, named with the stage prefix when the service is made. */
+export function createDynamoDBService(name: string): DynamoDBService {
+  const TableName = stageTableName(name);
+  const service: DynamoDBService = {
+    getItemsByUser: (userId) =>
+      service.query({
+        KeyConditionExpression: 'userId = :userId',
+        FilterExpression: 'deletedAt = :null',
+        ExpressionAttributeValues: toAttributeValues({ ':userId': userId, ':null': null }),
+      }),
+    get: async (key = {}) => {
+      const answer = await get({ TableName, Key: toAttributeValues(key) });
+      return answer.Item ? fromAttributeValues(answer.Item) : {};
+    },
+    create: async (item) => (await create({ TableName, Item: item })).Attributes,
+    update: async (values, key = {}) => {
+      const answer = await update(buildUpdateRequest(TableName, values, key));
+      return answer.Attributes ? fromAttributeValues(answer.Attributes) : {};
+    },
+    query: async (params) => {
+      const answer = await query({ ...params, TableName });
+      return (answer.Items ?? []).map(fromAttributeValues);
+    },
+  };
+  return service;
+}

@@ -1,0 +1,68 @@
+import type { Tracking, TrackingLog, TrackItem, UserProfile } from '../store/records';
+import { BrambleweftApiv2 } from './BrambleweftApiv2';
+import { feedSince } from './feedSince';
+import { getLogger } from './platform/logger';
+
+const log = getLogger('UserDataApi');
+
+/** One entry of the news feed as the server sends it. */
+interface FeedEntry {
+  /** An ISO 8601 time, "#", and the title; unique per entry. */
+  timestampTitle: string;
+  /** HTML. */
+  body: string;
+  visible: boolean;
+  [field: string]: unknown;
+}
+
+/** A feed entry with how long ago it was posted. */
+export interface FeedItem extends FeedEntry {
+  since: string;
+}
+
+export interface AllData {
+  trackItems?: TrackItem[];
+  trackingItems?: Tracking[];
+  trackingLogItems?: TrackingLog[];
+}
+
+/**
+ * The daily full pull. A failure is logged and answers undefined, so that the caller can tell it
+ * from an answer with empty lists and keep what it holds.
+ */
+export async function getAllData(): Promise<AllData | undefined> {
+  try {
+    const answer = await new BrambleweftApiv2('/all-data').get<AllData | null>({ startMonth: 2 });
+    if (!answer || typeof answer !== 'object') throw new Error('empty answer');
+    return answer;
+  } catch (error) {
+    log.error('getAllData failed', error);
+    return undefined;
+  }
+}
+
+/** The visible feed entries, in the order answered; an empty list when anything fails. */
+export async function getMyFeed(limit = 7, now: Date = new Date()): Promise<FeedItem[]> {
+  try {
+    const answer = await new BrambleweftApiv2('/user-feeds').get<FeedEntry[] | null>({ limit });
+    if (!answer) return [];
+    if (!Array.isArray(answer)) throw new Error('the feed is not a list');
+    return answer
+      .filter((entry) => entry.visible === true)
+      .map((entry) => ({ ...entry, since: feedSince(entry.timestampTitle, now) }));
+  } catch (error) {
+    log.error('getMyFeed failed', error);
+    return [];
+  }
+}
+
+/** The signed-in user's profile, or undefined when the server holds none yet. */
+export async function getMyProfile(): Promise<UserProfile | undefined> {
+  const answer = await new BrambleweftApiv2('/me').get<UserProfile | null | ''>();
+  return answer && typeof answer === 'object' ? answer : undefined;
+}
+
+/** Saves the given fields (or a whole profile) and answers the whole profile the server now holds. */
+export async function updateMyProfile(profile: Partial<UserProfile> = {}): Promise<UserProfile> {
+  return new BrambleweftApiv2('/me').update<UserProfile>(profile);
+}

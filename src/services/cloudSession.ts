@@ -1,0 +1,22 @@
+/**
+ * For service tests against the local cloud that Jest's global setup started: requests go out
+ * through Node's HTTP client, and each test signs in a user of its own.
+ */
+import { signIn, signUp } from './platform/identity';
+import { nodeFetch } from './platform/localCloudForTests';
+
+let counter = 0;
+export const PASSWORD = 'Sunny-day7';
+
+export function useNodeFetch(): void {
+  globalThis.fetch = nodeFetch;
+}
+
+/** Signs up a new user, who is signed in at once, and answers the e-mail address. */
+export async function signInNewUser(): Promise<string> {
+  counter += 1;
+  const email = `services-${Date.now()}-${counter}@example.com`;
+  await signUp(email, PASSWORD, { email });
+  await signIn(email, PASSWORD);
+  return email;
+}

@@ -1,0 +1,24 @@
+import type { Tracking } from '../store/records';
+import { createDynamoDBService, getCognitoIdentityId, type DynamoDBService } from './DynamoDbAccess';
+import { defaultDayRange } from './defaultDayRange';
+import { toAttributeValues } from './platform/dynamoDb';
+
+let trackingTable: DynamoDBService | undefined;
+
+/** The signed-in user's trackings of a range of days, newest first, read from the table. */
+export async function getTrackingData(dateFrom?: string, dateTo?: string): Promise<Tracking[]> {
+  const range = defaultDayRange(dateFrom, dateTo);
+  trackingTable ??= createDynamoDBService('TrackingTable');
+  const items = await trackingTable.query({
+    KeyConditionExpression: 'userId = :userId AND trackingId BETWEEN :dateFrom AND :dateTo',
+    FilterExpression: 'deletedAt = :null',
+    ExpressionAttributeValues: toAttributeValues({
+      ':userId': getCognitoIdentityId(),
+      ':dateFrom': range.dateFrom,
+      ':dateTo': range.dateTo,
+      ':null': null,
+    }),
+    ScanIndexForward: false,
+  });
+  return items as Tracking[];
+}

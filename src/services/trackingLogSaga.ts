@@ -1,0 +1,44 @@
+import type { TrackingLog } from '../store/records';
+import type { TrackLogAction } from '../store/trackLogReducer';
+import { getLogger } from './platform/logger';
+import { getTrackingLogDataByDate, getTrackingLogDataByTrackingId } from './TrackItemLogsApi';
+
+type TrackLogDispatch = (action: TrackLogAction) => void;
+
+const log = getLogger('trackingLogSaga');
+
+/**
+ * Saves a step's log on the phone and queues it. A key built without its day or group holds the
+ * word "undefined"; such a log is dropped so that it never reaches the server.
+ */
+export function trackingLogSaveData(dispatch: TrackLogDispatch, trackingLog: TrackingLog): void {
+  if (trackingLog.trackingLogId.includes('undefined')) return;
+  dispatch({ type: 'TRACKLOG_ADD_DATA', payload: [trackingLog] });
+  dispatch({ type: 'TRACKLOG_ADD_CHANGED_DATA', payload: [trackingLog] });
+}
+
+export async function trackLogFetchByDateRange(
+  dispatch: TrackLogDispatch,
+  dateFrom?: string,
+  dateTo?: string,
+): Promise<void> {
+  dispatch({ type: 'TRACKLOG_FETCH_BY_DATE_RANGE' });
+  try {
+    const logs = await getTrackingLogDataByDate(dateFrom, dateTo);
+    dispatch({ type: 'TRACKLOG_FETCH_BY_DATE_RANGE_SUCCESS', payload: logs });
+  } catch (error) {
+    log.warn('trackLogFetchByDateRange failed', error);
+    dispatch({ type: 'TRACKLOG_FETCH_BY_DATE_RANGE_FAIL' });
+  }
+}
+
+export async function trackLogFetchByTrackId(dispatch: TrackLogDispatch, trackingId: string): Promise<void> {
+  dispatch({ type: 'TRACKLOG_FETCH_BY_DATE_RANGE' });
+  try {
+    const logs = await getTrackingLogDataByTrackingId(trackingId);
+    dispatch({ type: 'TRACKLOG_MERGE_FROM_SERVER', payload: logs });
+  } catch (error) {
+    log.warn('trackLogFetchByTrackId failed', error);
+    dispatch({ type: 'TRACKLOG_FETCH_BY_DATE_RANGE_FAIL' });
+  }
+}
