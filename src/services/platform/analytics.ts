@@ -18,7 +18,7 @@ export interface EndpointUpdate {
   address: string;
   userId: string;
   optOut: 'NONE' | 'ALL';
-  /** The push channel when `address` is a push token: 'GCM' for Android, 'APNS' for iOS. */
+  /** The push channel of a push token; by default that of this phone ('GCM' on Android, 'APNS' on iOS). */
   channelType?: 'GCM' | 'APNS';
 }
 

@@ -53,7 +53,16 @@ describe('PinpointAnalytics', () => {
       User: { UserId: credentials.identityId },
       EffectiveDate: '2026-12-26T10:00:00.000Z',
     });
+    expect(sent[0].body.ChannelType).toBe('GCM');
     expect(sent[0].headers.authorization).toContain('/us-east-1/mobiletargeting/aws4_request');
+
+    // Without a push token the identity id is the address, on no push channel.
+    await analytics.updateEndpoint({
+      address: credentials.identityId,
+      userId: credentials.identityId,
+      optOut: 'NONE',
+    });
+    expect(sent[1].body).not.toHaveProperty('ChannelType');
   });
 
   it.each([

@@ -31,6 +31,14 @@ interface PinpointEvent {
   Session: { Id: string; StartTimestamp: string; StopTimestamp?: string; Duration?: number };
 }
 
+/** A push token is reached through the phone's push channel; the identity id through none. */
+function channelOf(update: EndpointUpdate): { ChannelType?: string } {
+  if (update.channelType) return { ChannelType: update.channelType };
+  if (update.address === update.userId) return {};
+  const channel = { android: 'GCM', ios: 'APNS' }[Platform.OS as string];
+  return channel ? { ChannelType: channel } : {};
+}
+
 interface Session {
   id: string;
   start: Date;
@@ -62,7 +70,7 @@ export class PinpointAnalytics implements AnalyticsService {
       const endpointId = await this.options.endpointId();
       await this.send('PUT', `/endpoints/${encodeURIComponent(endpointId)}`, {
         Address: update.address,
-        ...(update.channelType ? { ChannelType: update.channelType } : {}),
+        ...channelOf(update),
         OptOut: update.optOut,
         EffectiveDate: this.now().toISOString(),
         RequestId: uuid(),

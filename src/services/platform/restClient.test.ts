@@ -154,3 +154,27 @@ describe('the REST client against the local cloud', () => {
     expect((failure as RestError).status).toBe(403);
   });
 });
+
+describe("the app's own clients, built from the configuration", () => {
+  it('sign in and send signed requests through the module functions', async () => {
+    jest.resetModules();
+    jest.doMock('expo-constants', () => require('./localCloudForTests').expoConstantsForLocalCloud());
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = nodeFetch;
+    try {
+      const identity = require('./identity') as typeof import('./identity');
+      const { restClient: appClient } = require('./restClient') as typeof import('./restClient');
+      const email = `app${Date.now()}@example.com`;
+      await identity.signUp(email, PASSWORD, { email });
+      await identity.signIn(email, PASSWORD);
+      const { identityId } = await identity.getCurrentCredentials();
+      await expect(appClient.post('brambleweft-api', '/list-all', { body: {} })).resolves.toEqual({});
+      await identity.signOut();
+      await expect(identity.getCurrentCredentials()).rejects.toMatchObject({ code: 'NoSession' });
+      expect(identityId).toMatch(/^us-east-1:/);
+    } finally {
+      globalThis.fetch = realFetch;
+      jest.dontMock('expo-constants');
+    }
+  });
+});
