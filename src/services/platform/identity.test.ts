@@ -3,6 +3,7 @@ import { type CloudProcess, startCloudProcess } from '../../../scripts/lib/local
 import { parseBuildSettings } from '../../app/config';
 import { IdentityClient, IdentityError, NETWORK_ERROR, NO_SESSION } from './identity';
 import { localCloudAppConfig, localCloudUrl, memoryTokenStorage, nodeFetch } from './localCloudForTests';
+import { createRestClient } from './restClient';
 import { TOKEN_KEYS, tokenExpiresAt } from './sessionTokens';
 
 const PASSWORD = 'Sunny-day7';
@@ -149,5 +150,23 @@ describe('session renewal', () => {
     const renewed = await client.getCurrentCredentials();
     expect(renewed).not.toBe(credentials);
     expect(renewed.identityId).toBe(credentials.identityId);
+
+    // Both APIs take requests made with the run-out values, which are renewed on the way.
+    await new Promise((resolve) =>
+      setTimeout(resolve, Math.max(0, tokenExpiresAt(tokenA) - Date.now()) + 50),
+    );
+    const rest = createRestClient({
+      endpoints: config.api.endpoints,
+      credentials: () => client.getCurrentCredentials(),
+      accessToken: () => client.getAccessToken(),
+      fetch: nodeFetch,
+    });
+    await expect(
+      rest.get('BrambleweftApiv2', '/me', {
+        queryParams: { userId: renewed.identityId },
+        headers: { Authorization: `Bearer ${tokenA}` },
+      }),
+    ).resolves.toBeNull();
+    await expect(rest.post('brambleweft-api', '/list-all', { body: {} })).resolves.toEqual({});
   }, 15_000);
 });

@@ -156,7 +156,7 @@ describe('the REST client against the local cloud', () => {
 });
 
 describe("the app's own clients, built from the configuration", () => {
-  it('sign in and send signed requests through the module functions', async () => {
+  it('sign in and send signed and bearer requests through the module functions', async () => {
     jest.resetModules();
     jest.doMock('expo-constants', () => require('./localCloudForTests').expoConstantsForLocalCloud());
     const realFetch = globalThis.fetch;
@@ -169,6 +169,14 @@ describe("the app's own clients, built from the configuration", () => {
       await identity.signIn(email, PASSWORD);
       const { identityId } = await identity.getCurrentCredentials();
       await expect(appClient.post('brambleweft-api', '/list-all', { body: {} })).resolves.toEqual({});
+      const profile = await appClient.put<{ userId: string }>('BrambleweftApiv2', '/me', {
+        queryParams: { userId: identityId },
+        body: { userId: identityId, isProfileSet: false },
+      });
+      expect(profile.userId).toBe(identityId);
+      await expect(
+        appClient.get('BrambleweftApiv2', '/me', { queryParams: { userId: 'us-east-1:someone-else' } }),
+      ).rejects.toMatchObject({ status: 403 });
       await identity.signOut();
       await expect(identity.getCurrentCredentials()).rejects.toMatchObject({ code: 'NoSession' });
       expect(identityId).toMatch(/^us-east-1:/);
