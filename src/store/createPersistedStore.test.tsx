@@ -132,7 +132,46 @@ describe('the TrackItem store', () => {
   });
 });
 
+describe('the Hack store', () => {
+  it('stores exactly its hacks and logs, and brings back its queues after a restart', async () => {
+    const hack = { hackId: 'h1', hackStatus: 'ACTIVE', currVersion: 3 };
+    const log = { hackIdTrackItemId: 'h1#TRIGGER#CAFFEINE', hackItemType: 'input' };
+    const first = renderHook(() => useHackDispatch(), { wrapper: HackProvider });
+    await settle();
+    act(() => {
+      first.result.current({ type: 'HACK_ADD_DATA', payload: [hack] });
+      first.result.current({ type: 'HACK_ADD_CHANGED', payload: [hack] });
+      first.result.current({ type: 'HACKLOG_ADD_DATA', payload: [log] });
+      first.result.current({ type: 'HACKLOG_ADD_CHANGED', payload: [log] });
+      first.result.current({ type: 'HACK_SET_CURRENT_HACK', payload: hack });
+    });
+    await settle();
+    expect(await stored('BRAMBLEWEFT:HACK:ITEMS')).toEqual({ data: [hack], hackLogs: [log] });
+    first.unmount();
+
+    const second = renderHook(() => useHackState(), { wrapper: HackProvider });
+    await waitFor(() => expect(second.result.current.data).toEqual([hack]));
+    expect(second.result.current).toMatchObject({
+      changedData: [hack],
+      hackLogChangedData: [log],
+      currentHack: null,
+      analysis: [],
+    });
+  });
+});
+
 describe('all six stores', () => {
+  it('load a stored record that lacks its lists as empty', async () => {
+    await AsyncStorage.setItem('BRAMBLEWEFT:ANALYSIS:ITEMS', '{}');
+    await AsyncStorage.setItem('BRAMBLEWEFT:TRACKING:ITEMS', '{"lastSync":"2026-06-01T04:00:00.000Z"}');
+    const { result } = renderHook(() => [useAnalysisState(), useTrackState(), useStoresLoaded()] as const, {
+      wrapper: AllStores,
+    });
+    await waitFor(() => expect(result.current[2]).toBe(true));
+    expect(result.current[0].data).toEqual([]);
+    expect(result.current[1]).toMatchObject({ data: [], lastSync: '2026-06-01T04:00:00.000Z' });
+  });
+
   it('report loaded together, and store their empty defaults', async () => {
     const { result } = renderHook(() => useStoresLoaded(), { wrapper: AllStores });
     await waitFor(() => expect(result.current).toBe(true));
