@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerAnalytics } from './analytics/analytics';
 import { registerFirstApi } from './api/firstApi';
 import { registerSecondApi } from './apiV2/secondApi';
 import { type Clock, makeClock } from './clock';
@@ -10,6 +11,7 @@ import { installCors } from './http/cors';
 import { installRawBodyParser } from './http/rawBody';
 import { CredentialStore } from './identityPool/credentialStore';
 import { registerIdentityPool } from './identityPool/identityPool';
+import { registerPlaces } from './places/places';
 import { type CloudSettings, readSettings } from './settings';
 import { Tokens } from './userPool/tokens';
 import { registerUserPool } from './userPool/userPool';
@@ -21,11 +23,21 @@ export interface ServerOptions {
   clock?: Clock;
 }
 
+export interface Cloud {
+  app: FastifyInstance;
+  context: CloudContext;
+}
+
 /** Builds the local cloud: one HTTP server with every stand-in service under its own path. */
 export function buildServer(
   settings: CloudSettings = readSettings(),
   options: ServerOptions = {},
 ): FastifyInstance {
+  return createCloud(settings, options).app;
+}
+
+/** The server and what its services share, for callers that look into the database too. */
+export function createCloud(settings: CloudSettings, options: ServerOptions = {}): Cloud {
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT_BYTES,
@@ -56,6 +68,8 @@ export function buildServer(
   registerIdentityPool(app, context);
   registerFirstApi(app, context);
   registerSecondApi(app, context);
+  registerAnalytics(app, context);
+  registerPlaces(app, context);
   registerDevRoutes(app, context);
-  return app;
+  return { app, context };
 }

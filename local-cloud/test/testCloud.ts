@@ -13,7 +13,8 @@ import { Sha256 } from '@smithy/core/checksum';
 import { SignatureV4 } from '@smithy/signature-v4';
 import type { HttpRequest } from '@smithy/types';
 
-import { buildServer } from '../src/server';
+import type { Db } from '../src/db/openDatabase';
+import { createCloud } from '../src/server';
 import { type CloudSettings, readSettings } from '../src/settings';
 
 export const PASSWORD = 'Secret123';
@@ -33,6 +34,8 @@ export interface TestCloud {
   settings: CloudSettings;
   idp: CognitoIdentityProviderClient;
   identity: CognitoIdentityClient;
+  /** The cloud's database, for checking what a request stored. */
+  db: Db;
   /** The cloud's clock, which signed requests are dated by. */
   now(): Date;
   close(): Promise<void>;
@@ -44,7 +47,7 @@ export async function startTestCloud(
   clock?: ReturnType<typeof manualClock>,
 ): Promise<TestCloud> {
   const settings = readSettings({ LOCAL_CLOUD_DB: ':memory:', LOCAL_CLOUD_PORT: '0', ...env });
-  const app = buildServer(settings, { clock });
+  const { app, context } = createCloud(settings, { clock });
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
   const common = {
     region: settings.region,
@@ -57,6 +60,7 @@ export async function startTestCloud(
     settings,
     idp,
     identity,
+    db: context.db,
     now: () => (clock ? clock() : new Date()),
     async close() {
       idp.destroy();
