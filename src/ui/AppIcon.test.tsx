@@ -86,7 +86,7 @@ describe('CheckToggle', () => {
       <View>
         <CheckToggle checked testID="on" />
         <CheckToggle testID="off" />
-        <AppIcon name="check-circle" testID="tick" />
+        <AppIcon name="check-circle" type="MaterialIcons" testID="tick" />
         <AppIcon name="panorama-fisheye" type="MaterialIcons" testID="ring" />
       </View>,
     );

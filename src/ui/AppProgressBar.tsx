@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { Theme } from './Theme';
@@ -15,5 +15,7 @@ const styles = StyleSheet.create({
 export function AppProgressBar({ style, ...rest }: AppProgressBarProps) {
   if (Platform.OS === 'ios')
     return <ProgressBar progress={0.8} color={Theme.color.primary02} {...rest} style={[styles.ios, style]} />;
-  return <ProgressBar color={Theme.color.primary02} {...rest} indeterminate={false} style={style} />;
+  const bar = <ProgressBar color={Theme.color.primary02} {...rest} indeterminate={false} style={style} />;
+  // On the web the kit's bar fills its parent's height; a plain box keeps it as thin as on a phone.
+  return Platform.OS === 'web' ? <View>{bar}</View> : bar;
 }

@@ -17,8 +17,9 @@ export const CheckToggle = memo(function CheckToggle({ checked = false, style, .
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       {...rest}
+      // The glyph font's own filled tick circle; its AntDesign namesake is drawn as an outline only.
       name={checked ? 'check-circle' : 'panorama-fisheye'}
-      type={checked ? 'AntDesign' : 'MaterialIcons'}
+      type="MaterialIcons"
       style={[styles.mark, style]}
     />
   );

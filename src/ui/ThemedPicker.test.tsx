@@ -68,6 +68,17 @@ describe('ThemedPicker', () => {
     expect(onValueChange).toHaveBeenCalledWith(expected, 1);
   });
 
+  it.each([
+    ['nothing chosen', undefined, 'Unit'],
+    ['a value no entry has', 9, 'Unit'],
+    ['an entry', 2, 'ml'],
+  ])('with a placeholder and %s shows the right entry', (_name, selectedValue, shown) => {
+    onPlatform('android');
+    drawPicker({ placeholder: 'Unit', selectedValue });
+    const { items, selected } = screen.getByTestId('picker').props;
+    expect(items[selected].label).toBe(shown);
+  });
+
   it('never reports the placeholder entry', () => {
     const onValueChange = jest.fn();
     const picker = drawPicker({ placeholder: 'Unit', onValueChange });

@@ -36,6 +36,7 @@ export function ThemedPicker<T>({
   textStyle = styles.text,
   itemTextStyle = styles.item,
   style = Platform.OS === 'android' ? styles.android : undefined,
+  selectedValue,
   onValueChange,
   children,
   ...rest
@@ -48,6 +49,9 @@ export function ThemedPicker<T>({
     }),
   );
   const offset = placeholder === undefined ? 0 : 1;
+  // Without a chosen entry the placeholder shows; a browser would show the first entry instead.
+  const shown =
+    offset && !entries.some((entry) => entry.props.value === selectedValue) ? PLACEHOLDER : selectedValue;
   // Report the entry's own value: the web's select hands back every value as text.
   const handleChange = (_value: unknown, index: number) => {
     const entry = entries[index - offset];
@@ -58,6 +62,7 @@ export function ThemedPicker<T>({
       dropdownIconColor={placeholderIconColor}
       itemStyle={itemTextStyle}
       {...rest}
+      selectedValue={shown}
       style={[textStyle, style]}
       onValueChange={handleChange}
     >
