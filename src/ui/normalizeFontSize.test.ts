@@ -1,0 +1,13 @@
+import { normalizeFontSize } from './normalizeFontSize';
+
+describe('normalizeFontSize', () => {
+  it.each([
+    ['keeps the designed size on the designed width', 13, 360, 13],
+    ['keeps it on wider windows', 13, 412, 13],
+    ['keeps it on tablets', 28, 1024, 28],
+    ['shrinks it on narrower windows, to whole physical pixels', 20, 320, 18],
+  ])('%s', (_name, size, width, expected) => {
+    // The test renderer has two physical pixels per point.
+    expect(normalizeFontSize(size, width)).toBe(expected);
+  });
+});
