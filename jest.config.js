@@ -4,7 +4,14 @@ module.exports = {
   globalSetup: './jest.global-setup.ts',
   globalTeardown: './jest.global-teardown.ts',
   resolver: './jest.resolver.js',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-cloud/', '/dist/', '/scripts/'],
+  // scripts/test.ts is the script behind `npm test` (it runs Jest), not a test.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/local-cloud/',
+    '/dist/',
+    '<rootDir>/scripts/test\\.ts$',
+  ],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/e2e/.build/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|uuid))',

@@ -2,7 +2,7 @@
  * `npm start`: the local cloud, then the Expo dev server for the web build pointed at it.
  * Prints the address to open; Ctrl-C stops both.
  */
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -37,6 +37,11 @@ async function waitFor(url: string, timeoutMs: number): Promise<void> {
 }
 
 async function main() {
+  // The app's reference lists, when missing or older than their sources.
+  const buildLists = [join(ROOT, 'scripts/build-reference-lists.ts'), '--if-stale'];
+  if (spawnSync(process.execPath, ['--import', 'tsx', ...buildLists], { stdio: 'inherit' }).status !== 0) {
+    process.exit(1);
+  }
   const localUrl = `http://127.0.0.1:${CLOUD_PORT}`;
   const cloud = await startCloudProcess({
     port: CLOUD_PORT,

@@ -34,6 +34,8 @@ const cloudTests = readdirSync(join(ROOT, 'local-cloud/test'))
   .map((f) => join('local-cloud/test', f));
 
 const steps: Step[] = [
+  // The app's reference lists, when missing or older than their sources (the web build needs them).
+  { name: 'reference lists', command: [bin('tsx'), 'scripts/build-reference-lists.ts', '--if-stale'] },
   { name: 'type check (app)', command: [bin('tsc'), '--noEmit'] },
   { name: 'type check (node)', command: [bin('tsc'), '--noEmit', '-p', 'tsconfig.node.json'] },
   { name: 'lint', command: [bin('eslint'), '.', '--max-warnings', '0'] },
