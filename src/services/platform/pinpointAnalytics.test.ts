@@ -1,6 +1,8 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { enableSessionTracking } from './analytics';
+import { IdentityClient } from './identity';
+import { localCloudAppConfig, memoryTokenStorage, nodeFetch } from './localCloudForTests';
 import { PinpointAnalytics } from './pinpointAnalytics';
 
 const credentials = {
@@ -133,5 +135,40 @@ describe('PinpointAnalytics', () => {
     expect(types).toEqual(['_session.start', '_session.stop', '_session.start', '_session.stop']);
     stop();
     expect(remove).toHaveBeenCalled();
+  });
+});
+
+describe('PinpointAnalytics against the local cloud', () => {
+  it('has the endpoint update and the events accepted, signed with the identity credentials', async () => {
+    const config = localCloudAppConfig();
+    const identity = new IdentityClient({ config: config.identity, storage: memoryTokenStorage() });
+    const email = `analytics${Date.now()}@example.com`;
+    await identity.signUp(email, 'Sunny-day7', { email });
+    await identity.signIn(email, 'Sunny-day7');
+    const answers: { status: number; body: any }[] = [];
+    const analytics = new PinpointAnalytics({
+      ...config.analytics,
+      credentials: () => identity.getCurrentCredentials(),
+      endpointId: async () => 'endpoint-of-this-phone',
+      fetch: async (url, init) => {
+        const response = await nodeFetch(url, init);
+        answers.push({ status: response.status, body: await response.clone().json() });
+        return response;
+      },
+    });
+    const { identityId } = await identity.getCurrentCredentials();
+    await analytics.updateEndpoint({ address: identityId, userId: identityId, optOut: 'NONE' });
+    analytics.startSession();
+    analytics.record({ name: 'view', attributes: { name: 'Dashboard' } });
+    analytics.stopSession();
+    await analytics.flush();
+
+    expect(answers.map((answer) => answer.status)).toEqual([202, 202]);
+    const results = answers[1].body.EventsResponse.Results['endpoint-of-this-phone'].EventsItemResponse;
+    expect(Object.values(results)).toEqual([
+      { Message: 'Accepted', StatusCode: 202 },
+      { Message: 'Accepted', StatusCode: 202 },
+      { Message: 'Accepted', StatusCode: 202 },
+    ]);
   });
 });
