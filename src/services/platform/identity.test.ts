@@ -126,8 +126,9 @@ describe('session renewal', () => {
     const parsed = parseBuildSettings(localAppSettings(cloud.url));
     if (!parsed.ok) throw new Error(parsed.problems.join());
     config = parsed.config;
-  });
-  afterAll(() => cloud.stop());
+    // A cloud of its own starts slowly while the other test files keep the machine busy.
+  }, 60_000);
+  afterAll(() => cloud?.stop());
 
   it('renews run-out tokens and credentials with the refresh token, once for concurrent callers', async () => {
     const storage = memoryTokenStorage();
