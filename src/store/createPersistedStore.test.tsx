@@ -125,9 +125,10 @@ describe('the TrackItem store', () => {
     await settle();
     expect(result.current[0][0].data).toHaveLength(1);
     expect(await AsyncStorage.getItem(TRACK_ITEM_STORAGE_KEY)).toBe(text);
-    expect(String(log.mock.calls[0]?.[0])).toMatch(
-      /TrackItemProvider \| ERROR : Could not read BRAMBLEWEFT:TRACKITEMS/,
-    );
+    const line = String(log.mock.calls[0]?.[0]);
+    expect(line).toMatch(/TrackItemProvider \| ERROR : Could not read BRAMBLEWEFT:TRACKITEMS/);
+    // The stored text holds health data; the log names only what was wrong.
+    expect(line).not.toMatch(/trackCategoryItemId"|SYMPTOM#A|"data"/);
     log.mockRestore();
   });
 });

@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useReducer, useRef, type ReactNode } from 'react';
 
+import { ZodError } from 'zod';
+
 import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import type { Logger } from '../services/platform/logger';
 import { createCoalescedWriter, type CoalescedWriter } from './coalescedWriter';
@@ -70,6 +72,17 @@ export function describeCounts(state: object): string {
     .join(' ');
 }
 
+/**
+ * Why a stored value could not be read, without any of its content: a JSON parser's message quotes
+ * the stored text, which holds health data.
+ */
+export function describeReadError(error: unknown): string {
+  if (error instanceof ZodError) {
+    return error.issues.map((issue) => `${issue.path.join('.') || 'value'}: ${issue.code}`).join(', ');
+  }
+  return error instanceof Error ? error.name : typeof error;
+}
+
 function useRequired<T>(context: React.Context<T | undefined>, message: string): T {
   const value = useContext(context);
   if (value === undefined) throw new Error(message);
@@ -111,7 +124,7 @@ export function createPersistedStore<S extends object, A extends StoreAction>(
             writable.current.add(slot.key);
             return loaded;
           } catch (error) {
-            logger?.error(`Could not read ${slot.key}; starting without it`, String(error));
+            logger?.error(`Could not read ${slot.key}; starting without it`, describeReadError(error));
             return {};
           }
         }),
@@ -136,7 +149,7 @@ export function createPersistedStore<S extends object, A extends StoreAction>(
         if (value === undefined || sameValue(value, written.current.get(slot.key))) continue;
         written.current.set(slot.key, value);
         writer.current ??= createCoalescedWriter(KeyValueStorage.set, (key, error) =>
-          logger?.warn(`Could not write ${key}`, String(error)),
+          logger?.warn(`Could not write ${key}`, describeReadError(error)),
         );
         writer.current.schedule(slot.key, value);
       }
