@@ -1,0 +1,139 @@
+import { AUTH_STORAGE_EMAIL, AUTH_STORAGE_USER } from '../store/AuthConstants';
+import { authReducer, defaultAuthState } from '../store/authReducer';
+import type { UserProfile } from '../store/records';
+import { LOGOUT_STORAGE_KEYS } from '../store/storeKeys';
+import { authLogout, profileUpdate } from './AuthSaga';
+import { signInNewUser, useNodeFetch } from './cloudSession';
+import { getCognitoIdentityId, getJWTToken, initAllCredentials } from './CredentialCache';
+import { getCognitoIdentityId as tableIdentityId } from './DynamoDbAccess';
+import { MERGED_DEVICE_TOKEN_STORAGE_KEY } from './mergedDeviceToken';
+import * as identity from './platform/identity';
+import { KeyValueStorage } from './platform/keyValueStorage';
+import { testStore } from './testStore';
+import * as UserDataApi from './UserDataApi';
+
+jest.mock('expo-constants', () => require('./platform/localCloudForTests').expoConstantsForLocalCloud());
+
+const thisPhone = { os: 'android', token: 'token-of-this-phone' };
+const otherPhone = { os: 'ios', token: 'token-of-another-phone' };
+const storedKeys = async () =>
+  Object.entries(
+    await KeyValueStorage.multiGet(
+      ...LOGOUT_STORAGE_KEYS,
+      MERGED_DEVICE_TOKEN_STORAGE_KEY,
+      AUTH_STORAGE_EMAIL,
+    ),
+  )
+    .filter(([, value]) => value !== null)
+    .map(([key]) => key);
+
+/** A signed-in user whose server profile holds both phones' tokens and a field newer than the phone's copy. */
+async function signedInUserWithTokens(): Promise<string> {
+  const email = await signInNewUser();
+  await initAllCredentials();
+  const userId = getCognitoIdentityId();
+  const stale: UserProfile = {
+    userId,
+    isProfileSet: true,
+    city: 'Launceston',
+    deviceTokens: [otherPhone, thisPhone],
+  };
+  await UserDataApi.updateMyProfile({ ...stale, city: 'Hobart' });
+  for (const key of LOGOUT_STORAGE_KEYS) await KeyValueStorage.set(key, []);
+  await KeyValueStorage.set(AUTH_STORAGE_USER, stale);
+  await KeyValueStorage.set(MERGED_DEVICE_TOKEN_STORAGE_KEY, thisPhone);
+  await KeyValueStorage.set(AUTH_STORAGE_EMAIL, email);
+  return email;
+}
+
+async function serverProfileOf(email: string): Promise<UserProfile | undefined> {
+  await identity.signIn(email, 'Sunny-day7');
+  await initAllCredentials();
+  return UserDataApi.getMyProfile();
+}
+
+beforeAll(useNodeFetch);
+afterEach(() => jest.restoreAllMocks());
+
+describe('authLogout', () => {
+  it("takes only this phone's token off the profile, ends the session and removes the user's data", async () => {
+    const email = await signedInUserWithTokens();
+    await authLogout();
+
+    expect([getCognitoIdentityId(), getJWTToken(), tableIdentityId()]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    await expect(identity.currentSession()).rejects.toThrow();
+    expect(await storedKeys()).toEqual([AUTH_STORAGE_EMAIL]);
+    const profile = await serverProfileOf(email);
+    expect(profile?.deviceTokens).toEqual([otherPhone]);
+    expect(profile?.city).toBe('Hobart');
+  });
+
+  it('makes no profile request without a token of this phone', async () => {
+    await signedInUserWithTokens();
+    await KeyValueStorage.remove(MERGED_DEVICE_TOKEN_STORAGE_KEY);
+    const update = jest.spyOn(UserDataApi, 'updateMyProfile');
+    await authLogout();
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the push token',
+      () => jest.spyOn(UserDataApi, 'updateMyProfile').mockRejectedValue(new Error('offline')),
+    ],
+    ['the sign-out', () => jest.spyOn(identity, 'signOut').mockRejectedValue(new Error('offline'))],
+  ])('goes on when %s fails', async (_stage, fail) => {
+    await signedInUserWithTokens();
+    fail();
+    await authLogout();
+    expect(getCognitoIdentityId()).toBeUndefined();
+    expect(await storedKeys()).toEqual([AUTH_STORAGE_EMAIL]);
+  });
+
+  it('stops removing keys at the first removal that fails', async () => {
+    await signedInUserWithTokens();
+    const remove = KeyValueStorage.remove.bind(KeyValueStorage);
+    jest
+      .spyOn(KeyValueStorage, 'remove')
+      .mockImplementation((key) =>
+        key === LOGOUT_STORAGE_KEYS[1] ? Promise.reject(new Error('disk')) : remove(key),
+      );
+    await authLogout();
+    expect(getCognitoIdentityId()).toBeUndefined();
+    expect(await storedKeys()).toEqual([
+      ...LOGOUT_STORAGE_KEYS.slice(1),
+      MERGED_DEVICE_TOKEN_STORAGE_KEY,
+      AUTH_STORAGE_EMAIL,
+    ]);
+  });
+});
+
+describe('profileUpdate', () => {
+  it("stores and sets the server's whole profile after sending one field", async () => {
+    await signInNewUser();
+    await initAllCredentials();
+    await UserDataApi.updateMyProfile({
+      userId: getCognitoIdentityId(),
+      isProfileSet: true,
+      gender: 'female',
+    });
+    const store = testStore(authReducer, defaultAuthState);
+    await profileUpdate(store.dispatch, { hackIntro: true });
+    const profile = store.getState().currentUser;
+    expect(profile).toMatchObject({ hackIntro: true, gender: 'female', isProfileSet: true });
+    expect(await KeyValueStorage.get(AUTH_STORAGE_USER)).toEqual(profile);
+  });
+
+  it('keeps the profile when the save fails', async () => {
+    jest.spyOn(UserDataApi, 'updateMyProfile').mockRejectedValue(new Error('offline'));
+    const current = { userId: 'u', hackIntro: false };
+    const store = testStore(authReducer, { ...defaultAuthState, currentUser: current });
+    await profileUpdate(store.dispatch, { hackIntro: true });
+    expect(store.types).toEqual([]);
+    expect(store.getState().currentUser).toBe(current);
+  });
+});

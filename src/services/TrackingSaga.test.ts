@@ -1,0 +1,152 @@
+import * as NavigationService from '../app/NavigationService';
+import type { TrackItem } from '../store/records';
+import { defaultTrackItemState } from '../store/trackItemReducer';
+import { defaultStateTrack, trackReducer, type TrackState } from '../store/trackReducer';
+import { testStore } from './testStore';
+import {
+  track,
+  trackNextScreen,
+  trackPreviousScreen,
+  trackSetupSteps,
+  trackUpdateTrackLogs,
+} from './TrackingSaga';
+
+const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+beforeEach(() => navigate.mockClear());
+
+const trackStore = (state: Partial<TrackState> = {}) =>
+  testStore(trackReducer, { ...defaultStateTrack, ...state });
+
+describe('track', () => {
+  it.each([
+    ['SLEEP', 'DTSleepScreen'],
+    ['MORNING', 'DTBaselineFactorScreen'],
+    ['EVENING', 'DTBaselineFactorScreen'],
+  ])('a new day for %s: an empty tracking, the group under way, queued, %s opened', (group, route) => {
+    const store = trackStore();
+    track(store.dispatch, store.getState(), '20270105', group);
+    const { data, changedData, currentTracking } = store.getState();
+    expect(store.types).toEqual([
+      'TRACKING_ADD_DATA',
+      'TRACKING_SET_CURRENT_TRACKING',
+      'TRACKING_ADD_CHANGED',
+      'TRACKING_UPDATE_STATUS',
+    ]);
+    expect(data[0].tracks).toMatchObject({
+      SLEEP: [],
+      MORNING: [],
+      EVENING: [],
+      [`${group}_STATUS`]: 'onGoing',
+    });
+    expect(currentTracking?.trackingId).toBe('20270105');
+    expect(changedData.map((tracking) => tracking.trackingId)).toEqual(['20270105']);
+    expect(navigate).toHaveBeenCalledWith(route, {
+      trackGroup: group,
+      trackingId: '20270105',
+      trackDate: 'Jan 05',
+    });
+  });
+
+  it('keeps a completed group completed and still opens its first step', () => {
+    const day = {
+      trackingId: '20270105',
+      tracks: {
+        SLEEP: ['SLEEP'],
+        MORNING: [],
+        EVENING: [],
+        SLEEP_STATUS: 'completed',
+        MORNING_STATUS: 'empty',
+        EVENING_STATUS: 'empty',
+      },
+    };
+    const store = trackStore({ data: [day] });
+    track(store.dispatch, store.getState(), '20270105', 'SLEEP');
+    expect(store.types[0]).toBe('TRACKING_SET_CURRENT_TRACKING');
+    expect(store.getState().data[0].tracks.SLEEP_STATUS).toBe('completed');
+    expect(navigate).toHaveBeenCalledWith('DTSleepScreen', expect.anything());
+  });
+});
+
+describe('steps', () => {
+  const items: TrackItem[] = [
+    { trackCategoryItemId: 'SYMPTOM#PAIN', trackCategory: 'SYMPTOM', track: true, trackGroup: ['MORNING'] },
+    {
+      trackCategoryItemId: 'MEDICATION#X',
+      trackCategory: 'MEDICATION',
+      track: true,
+      trackGroup: ['LUNCH'],
+      regular: { quantity: 1 },
+    },
+  ];
+
+  it('builds the group from the tracked items (lunch counting as morning), a forced category current', () => {
+    const store = trackStore();
+    trackSetupSteps(store.dispatch, { ...defaultTrackItemState, data: items }, 'MORNING', 'TRIGGER');
+    expect(store.types).toEqual([
+      'TRACKING_SET_STEPS',
+      'TRACKING_SET_TOTAL_STEP',
+      'TRACKING_SET_CURRENT_STEP',
+    ]);
+    expect(store.getState()).toMatchObject({
+      steps: [
+        'DTBaselineFactorScreen',
+        'DTSymptomScreen',
+        'DTRegimeMedicationScreen',
+        'DTTriggerScreen',
+        'DTNotesScreen',
+        'DTFinishScreen',
+      ],
+      totalStep: 6,
+      currentStep: 3,
+    });
+  });
+
+  it('moves one step either way and opens that step', () => {
+    const steps = [
+      'DTBaselineFactorScreen',
+      'DTSymptomScreen',
+      'DTTriggerScreen',
+      'DTNotesScreen',
+      'DTFinishScreen',
+    ];
+    const store = trackStore({ steps, totalStep: 5, currentStep: 1 });
+    const params = { trackGroup: 'MORNING', trackingId: '20270105', trackDate: 'Jan 05' };
+    trackNextScreen(store.dispatch, store.getState(), params);
+    expect(store.getState().currentStep).toBe(2);
+    expect(navigate).toHaveBeenLastCalledWith('DTTriggerScreen', params);
+    trackPreviousScreen(store.dispatch, store.getState(), params);
+    expect(store.getState().currentStep).toBe(1);
+    expect(navigate).toHaveBeenLastCalledWith('DTSymptomScreen', params);
+  });
+
+  it('stays put past either end of the list', () => {
+    const store = trackStore({ steps: ['DTSleepScreen', 'DTNotesScreen', 'DTFinishScreen'], currentStep: 0 });
+    trackPreviousScreen(store.dispatch, store.getState(), {});
+    expect(store.types).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('trackUpdateTrackLogs', () => {
+  it('lists a category once and queues the tracking each time', () => {
+    const store = trackStore();
+    track(store.dispatch, store.getState(), '20270105', 'MORNING');
+    store.types.length = 0;
+    trackUpdateTrackLogs(store.dispatch, store.getState(), 'BASELINE', 'MORNING', '20270105');
+    trackUpdateTrackLogs(store.dispatch, store.getState(), 'BASELINE', 'MORNING', '20270105');
+    expect(store.types).toEqual([
+      'TRACKING_ADD_DATA',
+      'TRACKING_ADD_CHANGED',
+      'TRACKING_ADD_DATA',
+      'TRACKING_ADD_CHANGED',
+    ]);
+    expect(store.getState().data[0].tracks.MORNING).toEqual(['BASELINE']);
+    expect(store.getState().changedData[0].tracks.MORNING).toEqual(['BASELINE']);
+  });
+
+  it('changes nothing for a day without a tracking', () => {
+    const store = trackStore();
+    trackUpdateTrackLogs(store.dispatch, store.getState(), 'BASELINE', 'MORNING', '20270105');
+    expect(store.types).toEqual([]);
+  });
+});

@@ -1,0 +1,108 @@
+import { signInNewUser, useNodeFetch } from './cloudSession';
+import { clearCredentials, getCognitoIdentityId, initAllCredentials } from './CredentialCache';
+import { BrambleweftApiv2 } from './BrambleweftApiv2';
+import { signOut } from './platform/identity';
+import * as restClient from './platform/restClient';
+import { getAllData, getMyFeed, getMyProfile, updateMyProfile } from './UserDataApi';
+
+jest.mock('expo-constants', () => require('./platform/localCloudForTests').expoConstantsForLocalCloud());
+
+beforeAll(useNodeFetch);
+afterEach(() => jest.restoreAllMocks());
+
+describe('the second API for a signed-in user', () => {
+  beforeEach(async () => {
+    await signInNewUser();
+    await initAllCredentials();
+  });
+
+  it('has no profile at first, then the one it saved', async () => {
+    expect(await getMyProfile()).toBeUndefined();
+    const userId = getCognitoIdentityId();
+    const saved = await updateMyProfile({ userId, isProfileSet: false });
+    expect(saved).toMatchObject({ userId, isProfileSet: false });
+    expect(await updateMyProfile({ hackIntro: true })).toMatchObject({
+      userId,
+      isProfileSet: false,
+      hackIntro: true,
+    });
+    expect(await getMyProfile()).toMatchObject({ hackIntro: true });
+  });
+
+  it('pulls all data as three lists', async () => {
+    expect(await getAllData()).toEqual({ trackItems: [], trackingItems: [], trackingLogItems: [] });
+  });
+
+  it('asks for 7 feed entries by default and adds how long ago each was posted', async () => {
+    const get = jest.spyOn(restClient.restClient, 'get');
+    const feed = await getMyFeed();
+    expect(get.mock.calls[0][2]?.queryParams).toEqual({ userId: getCognitoIdentityId(), limit: 7 });
+    for (const entry of feed) expect(entry).toMatchObject({ visible: true, since: expect.any(String) });
+  });
+});
+
+describe('failures', () => {
+  beforeAll(async () => {
+    await signOut();
+    clearCredentials();
+  });
+
+  it('a failed pull answers no object and a failed feed an empty list', async () => {
+    expect(await getAllData()).toBeUndefined();
+    expect(await getMyFeed(12)).toEqual([]);
+  });
+
+  it('a feed with an unreadable entry answers an empty list, never a partial one', async () => {
+    jest.spyOn(restClient.restClient, 'get').mockResolvedValue([
+      { timestampTitle: '2026-12-25T10:00:00.000Z#Hello', body: '<p>hi</p>', visible: true },
+      { timestampTitle: 'no time', body: '', visible: true },
+    ]);
+    expect(await getMyFeed()).toEqual([]);
+  });
+
+  it('keeps only visible entries, in order', async () => {
+    jest.spyOn(restClient.restClient, 'get').mockResolvedValue([
+      { timestampTitle: '2026-12-25T10:00:00.000Z#A', body: '', visible: true },
+      { timestampTitle: '2026-12-25T11:00:00.000Z#B', body: '', visible: false },
+      { timestampTitle: '2026-12-25T12:00:00.000Z#C', body: '', visible: true },
+    ]);
+    expect((await getMyFeed()).map((entry) => entry.timestampTitle.slice(-1))).toEqual(['A', 'C']);
+  });
+});
+
+describe('BrambleweftApiv2', () => {
+  beforeAll(async () => {
+    await signInNewUser();
+    await initAllCredentials();
+  });
+
+  it.each([
+    [
+      { limit: 12 },
+      [
+        ['userId', 'ME'],
+        ['limit', 12],
+      ],
+    ],
+    [
+      { limit: 12, userId: 'other' },
+      [
+        ['userId', 'other'],
+        ['limit', 12],
+      ],
+    ],
+    [{}, [['userId', 'ME']]],
+  ])('withUserParams(%j) puts userId first', (params, expected) => {
+    const me = getCognitoIdentityId();
+    const entries = expected.map(([key, value]) => [key, value === 'ME' ? me : value]);
+    expect(Object.entries(new BrambleweftApiv2('/me').withUserParams(params))).toEqual(entries);
+  });
+
+  it('sends query() as the same request as get()', async () => {
+    const get = jest.spyOn(restClient.restClient, 'get').mockResolvedValue([]);
+    const client = new BrambleweftApiv2('/user-feeds');
+    await client.get({ limit: 3 });
+    await client.query({ limit: 3 });
+    expect(get.mock.calls[1]).toEqual(get.mock.calls[0]);
+  });
+});
