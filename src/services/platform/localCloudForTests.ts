@@ -5,7 +5,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { type AppConfig, parseBuildSettings } from '../../app/config';
-import { type SessionTokens, type TokenStorage, tokenStorageOver } from './sessionTokens';
+import { type TokenStorage, tokenStorageOver } from './sessionTokens';
 
 export function localCloudUrl(): string {
   const url = process.env.LOCAL_CLOUD_URL;
@@ -44,8 +44,6 @@ export function memoryTokenStorage(): TokenStorage & { values: Map<string, strin
   });
   return { ...storage, values };
 }
-
-export type { SessionTokens };
 
 /** `fetch` over Node's HTTP client, for loopback addresses. */
 export const nodeFetch: typeof fetch = (input, init = {}) =>
