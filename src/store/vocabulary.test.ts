@@ -2,7 +2,12 @@ import { execFileSync } from 'node:child_process';
 
 import { PASSWORD_REGEX } from './AuthConstants';
 import { isStopInput, isUserRatingLog } from './hackLogKeys';
-import { getCurrentOffset } from './TimezoneHelpers';
+import {
+  convertToUserTimezone,
+  getCurrentDateByTimezone,
+  getCurrentOffset,
+  zoneOffsetHours,
+} from './TimezoneHelpers';
 import { QUALITY_OF_SLEEP, SymptomQualityOfLifeTypes } from './TrackingVocabulary';
 
 describe('label maps', () => {
@@ -48,6 +53,21 @@ describe('getCurrentOffset', () => {
     expect(run('UTC')).toBe('0');
     expect(run('Asia/Kolkata')).toBe('5.5');
     expect(typeof getCurrentOffset()).toBe('number');
+  });
+});
+
+describe('zone conversions', () => {
+  it.each([
+    ['2026-06-01T00:00:00', 'Asia/Kolkata', '2026-06-01T05:30:00.000Z'],
+    ['2026-06-01T00:00:00Z', undefined, '2026-06-01T08:00:00.000Z'],
+    ['2026-06-01T02:00:00+02:00', 'UTC', '2026-06-01T00:00:00.000Z'],
+  ])('%s in %s reads as %s', (instant, zone, expected) => {
+    expect(convertToUserTimezone(instant, zone).toISOString()).toBe(expected);
+  });
+
+  it('takes Singapore for an empty zone', () => {
+    const shifted = getCurrentDateByTimezone('').getTime() - Date.now();
+    expect(Math.round(shifted / 3_600_000)).toBe(zoneOffsetHours('Singapore'));
   });
 });
 
