@@ -1,15 +1,21 @@
 import * as NavigationService from '../app/NavigationService';
-import type { TrackItem } from '../store/records';
+import type { Tracking, TrackItem } from '../store/records';
 import { defaultTrackItemState } from '../store/trackItemReducer';
 import { defaultStateTrack, trackReducer, type TrackState } from '../store/trackReducer';
+import { signInNewUser, useNodeFetch } from './cloudSession';
+import { signOut } from './platform/identity';
 import { testStore } from './testStore';
 import {
   track,
+  trackFetchData,
   trackNextScreen,
   trackPreviousScreen,
   trackSetupSteps,
+  trackSyncData,
   trackUpdateTrackLogs,
 } from './TrackingSaga';
+
+jest.mock('expo-constants', () => require('./platform/localCloudForTests').expoConstantsForLocalCloud());
 
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 beforeEach(() => navigate.mockClear());
@@ -148,5 +154,49 @@ describe('trackUpdateTrackLogs', () => {
     const store = trackStore();
     trackUpdateTrackLogs(store.dispatch, store.getState(), 'BASELINE', 'MORNING', '20270105');
     expect(store.types).toEqual([]);
+  });
+});
+
+describe('the trackings resource against the local cloud', () => {
+  const day: Tracking = {
+    trackingId: '20270105',
+    tracks: {
+      SLEEP: [],
+      MORNING: ['BASELINE'],
+      EVENING: [],
+      SLEEP_STATUS: 'empty',
+      MORNING_STATUS: 'onGoing',
+      EVENING_STATUS: 'empty',
+    },
+  };
+  beforeAll(useNodeFetch);
+
+  it('sends the tracking queue and fetches the trackings back', async () => {
+    await signInNewUser();
+    const store = trackStore({ data: [day], changedData: [day] });
+    await trackSyncData(store.dispatch, store.getState());
+    await trackFetchData(store.dispatch);
+    expect(store.types).toEqual([
+      'TRACKING_SYNC',
+      'TRACKING_SYNC_SUCCESS',
+      'TRACKING_FETCH',
+      'TRACKING_FETCH_SUCCESS',
+    ]);
+    expect(store.getState()).toMatchObject({ changedData: [], fetching: false });
+    expect(store.getState().data.map((tracking) => tracking.trackingId)).toEqual(['20270105']);
+  });
+
+  it('reports failed requests with the fail actions and keeps the queue', async () => {
+    await signOut();
+    const store = trackStore({ changedData: [day] });
+    await trackSyncData(store.dispatch, store.getState());
+    await trackFetchData(store.dispatch);
+    expect(store.types).toEqual([
+      'TRACKING_SYNC',
+      'TRACKING_SYNC_FAIL',
+      'TRACKING_FETCH',
+      'TRACKING_FETCH_FAIL',
+    ]);
+    expect(store.getState().changedData).toEqual([day]);
   });
 });

@@ -98,6 +98,13 @@ describe('BrambleweftApiv2', () => {
     expect(Object.entries(new BrambleweftApiv2('/me').withUserParams(params))).toEqual(entries);
   });
 
+  it('renews a run-out access token on the way, so a long session keeps working', async () => {
+    const runOut = `h.${Buffer.from(JSON.stringify({ exp: Math.floor(Date.now() / 1000) - 60 })).toString('base64url')}.s`;
+    const client = new BrambleweftApiv2('/me');
+    client.setJWTToken(runOut);
+    await expect(client.update({ hackIntro: true })).resolves.toMatchObject({ hackIntro: true });
+  });
+
   it('sends query() as the same request as get()', async () => {
     const get = jest.spyOn(restClient.restClient, 'get').mockResolvedValue([]);
     const client = new BrambleweftApiv2('/user-feeds');
