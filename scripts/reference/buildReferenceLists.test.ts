@@ -77,7 +77,7 @@ describe('buildReferenceLists', () => {
     expect(new Set(conditions.map((condition) => condition.source))).toEqual(new Set(['doid']));
   });
 
-  it('derives the medicines a user takes, by strength and form and by name alone', () => {
+  it('derives the medicines a user takes, by strength and form, by brand and by ingredients', () => {
     buildReferenceLists({ dataDir, outDir });
     const medicines = built('medications').filter((row) => row.source === 'fda');
     expect(medicines).toEqual([
@@ -88,12 +88,14 @@ describe('buildReferenceLists', () => {
         source: 'fda',
         type: 'tablet',
       },
+      { name: 'adalimumab', med_type: 1, source: 'fda', type: '' },
       { name: 'Advil', med_type: 1, source: 'fda', type: '' },
       { name: 'Advil 200 mg tablet', med_type: 1, source: 'fda', type: 'tablet' },
       { name: 'atorvastatin calcium', med_type: 1, source: 'fda', type: '' },
       { name: 'atorvastatin calcium 10 mg tablet', med_type: 1, source: 'fda', type: 'tablet' },
       { name: 'Estrace', med_type: 1, source: 'fda', type: '' },
       { name: 'Estrace 0.5 mg tablet', med_type: 1, source: 'fda', type: 'tablet' },
+      { name: 'estradiol', med_type: 1, source: 'fda', type: '' },
       // Also a supplement name, and a vitamin taken by mouth: both a medicine and a supplement.
       { name: 'folic acid', med_type: 0, source: 'fda', type: '' },
       { name: 'folic acid 1 mg tablet', med_type: 0, source: 'fda', type: 'tablet' },
@@ -101,6 +103,8 @@ describe('buildReferenceLists', () => {
       { name: 'Humalog 100 units/mL injectable', med_type: 1, source: 'fda', type: 'injectable' },
       { name: 'Humira', med_type: 1, source: 'fda', type: '' },
       { name: 'Humira 40 mg/0.8 mL injectable', med_type: 1, source: 'fda', type: 'injectable' },
+      { name: 'ibuprofen', med_type: 1, source: 'fda', type: '' },
+      { name: 'insulin lispro recombinant', med_type: 1, source: 'fda', type: '' },
       { name: 'Klor-Con', med_type: 0, source: 'fda', type: '' },
       {
         name: 'Klor-Con 10 mEq tablet, extended release',
@@ -112,6 +116,8 @@ describe('buildReferenceLists', () => {
       { name: 'Lipitor 10 mg tablet', med_type: 1, source: 'fda', type: 'tablet' },
       { name: 'Ozempic', med_type: 1, source: 'fda', type: '' },
       { name: 'Ozempic 2 mg/1.5 mL solution', med_type: 1, source: 'fda', type: 'solution' },
+      { name: 'potassium chloride', med_type: 0, source: 'fda', type: '' },
+      { name: 'semaglutide', med_type: 1, source: 'fda', type: '' },
     ]);
   });
 

@@ -208,10 +208,12 @@ export function formatStrength(strengths: string[]): string | undefined {
   return parts.join(' / ');
 }
 
+function genericName(product: FdaProduct): string {
+  return product.ingredients.join(' / ').toLowerCase();
+}
+
 function baseName(product: FdaProduct): string {
-  return isBrandName(product)
-    ? titleCase(product.tradeName.trim())
-    : product.ingredients.join(' / ').toLowerCase();
+  return isBrandName(product) ? titleCase(product.tradeName.trim()) : genericName(product);
 }
 
 /** The product's display name: brand or ingredients, strength, dose form. */
@@ -238,7 +240,7 @@ function medicationType(product: FdaProduct): 0 | 1 {
 
 /**
  * Medications and supplements: each product by name, strength and dose form, and by its name
- * alone (the brand or the ingredients: what a user knows it by); then the supplement names. A
+ * alone (the brand, and the ingredients: what a user knows it by); then the supplement names. A
  * name alone is both (0) when one of its products is, or when it is also a supplement name.
  */
 export function deriveMedicationSamples(
@@ -246,20 +248,27 @@ export function deriveMedicationSamples(
   supplementNames: string[],
 ): MedicationSample[] {
   const bothKeys = new Set(supplementNames.map(sampleOrderKey));
-  for (const product of products)
-    if (medicationType(product) === 0) bothKeys.add(sampleOrderKey(baseName(product)));
-  const rows = products.flatMap((product): MedicationSample[] => {
-    const name = baseName(product);
-    return [
-      {
-        name: medicationName(product),
-        med_type: medicationType(product),
-        source: FDA_SOURCE,
-        type: product.doseForm.toLowerCase(),
-      },
-      { name, med_type: bothKeys.has(sampleOrderKey(name)) ? 0 : 1, source: FDA_SOURCE, type: '' },
-    ];
+  for (const product of products.filter((product) => medicationType(product) === 0)) {
+    bothKeys.add(sampleOrderKey(baseName(product)));
+    bothKeys.add(sampleOrderKey(genericName(product)));
+  }
+  const byNameAlone = (name: string): MedicationSample => ({
+    name,
+    med_type: bothKeys.has(sampleOrderKey(name)) ? 0 : 1,
+    source: FDA_SOURCE,
+    type: '',
   });
+  const rows = products.flatMap((product): MedicationSample[] => [
+    {
+      name: medicationName(product),
+      med_type: medicationType(product),
+      source: FDA_SOURCE,
+      type: product.doseForm.toLowerCase(),
+    },
+    byNameAlone(baseName(product)),
+    // Some medicines are sold under brands only (every insulin): their ingredients find them too.
+    byNameAlone(genericName(product)),
+  ]);
   const supplements = supplementNames.map((name): MedicationSample => ({
     name,
     med_type: -1,
