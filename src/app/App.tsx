@@ -1,36 +1,32 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getLogger } from '../services/platform/logger';
-import { AppText, appFonts, Images, paperTheme } from '../ui';
+import { appFonts, paperTheme } from '../ui';
+import { AppNavigator } from './AppNavigator';
+import { AppStores } from './AppStores';
 import { loadAppConfig } from './config';
 import { ConfigErrorView } from './ConfigErrorView';
+import { openLeftLink } from './NotificationHandlers';
 
-const Stack = createStackNavigator();
 const log = getLogger('App');
 
 // The splash stays up until the root component has mounted.
 void SplashScreen.preventAutoHideAsync();
 
-function StartScreen() {
-  return (
-    <ImageBackground source={Images.Bg5} style={styles.center} testID="start-background">
-      <AppText textType="header">Brambleweft</AppText>
-    </ImageBackground>
-  );
-}
-
+/** The root component: the six stores around the root navigator. */
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
   useEffect(() => {
     void SplashScreen.hideAsync();
+    openLeftLink().catch((error: unknown) =>
+      log.warn('Could not open the link left by a message', String(error)),
+    );
   }, []);
   useEffect(() => {
     if (fontError) log.warn('Fonts did not load; drawing with the system font', fontError.message);
@@ -43,11 +39,9 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="StartScreen" component={StartScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <AppStores>
+            <AppNavigator />
+          </AppStores>
         </PaperProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
@@ -56,5 +50,4 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

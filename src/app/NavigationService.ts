@@ -1,4 +1,9 @@
-import { CommonActions, type NavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+  StackActions,
+} from '@react-navigation/native';
 
 import { getLogger } from '../services/platform/logger';
 
@@ -13,7 +18,7 @@ export const MAIN_SCREEN_ROUTE = 'MainScreen';
 const isTabRoute = (name: string): name is MainTabRoute =>
   (MAIN_TAB_ROUTES as readonly string[]).includes(name);
 
-type Navigator = NavigationContainerRef<ReactNavigation.RootParamList>;
+type Navigator = NavigationContainerRef<ParamListBase>;
 
 const log = getLogger('NAVIGATION_LOGGER');
 

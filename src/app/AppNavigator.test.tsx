@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import * as analytics from '../services/platform/analytics';
+import { AppNavigator } from './AppNavigator';
+import { AppStores } from './AppStores';
+import { mainTabRoutes } from './MainScreen';
+import { navigate, navigateReset } from './NavigationService';
+
+jest.mock('expo-constants', () =>
+  require('../services/platform/localCloudForTests').expoConstantsForLocalCloud(),
+);
+
+const recordEvent = jest.spyOn(analytics, 'recordEvent').mockImplementation(() => undefined);
+
+function Tab() {
+  return <Text>{`tab ${useRoute().name}`}</Text>;
+}
+
+const views = () => recordEvent.mock.calls.map(([name, attributes]) => `${name}:${attributes?.name}`);
+
+function renderApp() {
+  render(
+    <AppStores>
+      <AppNavigator />
+    </AppStores>,
+  );
+}
+
+beforeEach(async () => {
+  recordEvent.mockClear();
+  await AsyncStorage.clear();
+});
+
+describe('AppNavigator', () => {
+  it('records a view for each newly shown route, but not for the first one', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isInternetReachable: false } as never);
+    renderApp();
+    await screen.findByText('No Data connection!');
+    expect(views()).toEqual(['view:NoInternetScreen']);
+
+    fireEvent.press(screen.getByText('Retry'));
+    // Back on the loading screen the road runs again and, without a session, ends on the welcome screen.
+    await screen.findByTestId('welcome-screen');
+    expect(views()).toEqual(['view:NoInternetScreen', 'view:LoadingScreen', 'view:WelcomeScreen']);
+  });
+
+  it('records the selected tab, starting the tabs on the Dashboard, and nothing for new params', async () => {
+    mainTabRoutes.Profile = Tab;
+    mainTabRoutes.Dashboard = Tab;
+    try {
+      renderApp();
+      await screen.findByTestId('welcome-screen');
+      recordEvent.mockClear();
+      act(() => navigateReset('MainScreen'));
+      await screen.findByText('tab Dashboard');
+      act(() => navigate('Profile'));
+      await screen.findByText('tab Profile');
+      act(() => navigate('Profile', { more: 1 }));
+      expect(views()).toEqual(['view:Dashboard', 'view:Profile']);
+    } finally {
+      delete mainTabRoutes.Profile;
+      delete mainTabRoutes.Dashboard;
+    }
+  });
+});

@@ -1,0 +1,227 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Alert, Text } from 'react-native';
+
+import { clearCredentials, getCognitoIdentityId, initAllCredentials } from '../services/CredentialCache';
+import { MERGED_DEVICE_TOKEN_STORAGE_KEY } from '../services/mergedDeviceToken';
+import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import { nodeFetch } from '../services/platform/localCloudForTests';
+import { signIn, signOut, signUp } from '../services/platform/identity';
+import { SynchAPIService } from '../services/SynchAPIService';
+import { getMyProfile, updateMyProfile } from '../services/UserDataApi';
+import { AUTH_STORAGE_USER, AUTH_STORAGE_USER_LAST_SYNC } from '../store/AuthConstants';
+import { type AuthState } from '../store/authReducer';
+import { useAuthDispatch, useAuthState } from '../store/AuthProvider';
+import type { TrackItem, UserProfile } from '../store/records';
+import { DEVICE_TOKEN_STORAGE_KEY } from '../store/storeKeys';
+import { useTrackItemState } from '../store/TrackItemProvider';
+import { AppStores } from './AppStores';
+import { LoadingScreen } from './LoadingScreen';
+import { navigateReset, setNavigator } from './NavigationService';
+import { NoInternetScreen } from './NoInternetScreen';
+
+jest.mock('expo-constants', () =>
+  require('../services/platform/localCloudForTests').expoConstantsForLocalCloud(),
+);
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: async (key: string) => values.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void values.set(key, value),
+    deleteItemAsync: async (key: string) => void values.delete(key),
+  };
+});
+
+// Jest's React Native fetch sends nothing; the local cloud is reached over Node's HTTP client.
+global.fetch = nodeFetch;
+
+jest.setTimeout(30_000);
+
+const PASSWORD = 'Road-test1';
+let users = 0;
+
+/** A new signed-in user with the identity credentials cached, as after the code screen. */
+async function signedInUser(): Promise<string> {
+  users += 1;
+  const email = `road-${Date.now()}-${users}@example.com`;
+  await signUp(email, PASSWORD, { email });
+  await signIn(email, PASSWORD);
+  await initAllCredentials();
+  return getCognitoIdentityId()!;
+}
+
+const Stack = createStackNavigator();
+const ref = createNavigationContainerRef<ParamListBase>();
+
+function Landing() {
+  return <Text>landed</Text>;
+}
+
+const held: { auth?: AuthState; trackItems?: TrackItem[]; setUser?: (user: UserProfile) => void } = {};
+
+function StoreProbe() {
+  const auth = useAuthState();
+  const trackItems = useTrackItemState().data;
+  const dispatch = useAuthDispatch();
+  useEffect(() => {
+    held.auth = auth;
+    held.trackItems = trackItems;
+    held.setUser = (user) => dispatch({ type: 'AUTH_SET_USER', payload: user });
+  });
+  return null;
+}
+
+function renderRoad() {
+  setNavigator(ref);
+  render(
+    <AppStores>
+      <StoreProbe />
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="LoadingScreen" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MainScreen" component={Landing} />
+          <Stack.Screen name="NoInternetScreen" component={NoInternetScreen} />
+          <Stack.Screen name="WelcomeScreen" component={Landing} />
+          <Stack.Screen name="LoadingScreen" component={LoadingScreen} />
+          <Stack.Screen name="USBasicInfoScreen" component={Landing} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppStores>,
+  );
+}
+
+const stack = () => (ref.isReady() ? (ref.getRootState() as NavigationState).routes.map((r) => r.name) : []);
+
+async function landsOn(...routes: string[]) {
+  await waitFor(() => expect(stack()).toEqual(routes), { timeout: 15_000 });
+}
+
+const unreachable = { type: 'none', isConnected: false, isInternetReachable: false };
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+afterEach(async () => {
+  await signOut().catch(() => undefined);
+  clearCredentials();
+});
+
+describe('the start-up road', () => {
+  it('stops on the no-connection screen, whose Retry runs the road again once there is a connection', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(unreachable as never);
+    renderRoad();
+    await landsOn('LoadingScreen', 'NoInternetScreen');
+
+    jest.mocked(NetInfo.refresh).mockResolvedValueOnce(unreachable as never);
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Network Issue', 'Please check your internet connection.'),
+    );
+    expect(stack()).toEqual(['LoadingScreen', 'NoInternetScreen']);
+
+    fireEvent.press(screen.getByText('Retry'));
+    // Nobody is signed in, so the road that runs again ends on the welcome screen.
+    await landsOn('WelcomeScreen');
+  });
+
+  it('ends on the welcome screen without a pull at the first start after installation', async () => {
+    renderRoad();
+    await landsOn('WelcomeScreen');
+    expect(await KeyValueStorage.get(AUTH_STORAGE_USER_LAST_SYNC)).toBeNull();
+  });
+
+  it('pulls when no stamp is stored, creates a missing profile and goes to the first-run setup', async () => {
+    const identityId = await signedInUser();
+    const item = { trackCategoryItemId: 'SYMPTOM#HEADACHE', trackCategory: 'SYMPTOM', data: 'Headache' };
+    await SynchAPIService.init().syncAll({ trackItem: { put: [item] } });
+    renderRoad();
+    await landsOn('USBasicInfoScreen');
+
+    expect(held.trackItems).toEqual([expect.objectContaining(item)]);
+    expect(await KeyValueStorage.get(AUTH_STORAGE_USER_LAST_SYNC)).toMatch(/^\d{4}-\d\d-\d\dT.*\.\d{3}Z$/);
+    const created = { userId: identityId, isProfileSet: false };
+    expect(held.auth?.currentUser).toMatchObject(created);
+    expect(await KeyValueStorage.get(AUTH_STORAGE_USER)).toMatchObject(created);
+    expect(await getMyProfile()).toMatchObject(created);
+  });
+
+  it('does not pull again on the day of the last pull, and goes to the tabs for a set-up profile', async () => {
+    await signedInUser();
+    await updateMyProfile({ isProfileSet: true });
+    await SynchAPIService.init().syncAll({
+      trackItem: { put: [{ trackCategoryItemId: 'TRIGGER#SUGAR', trackCategory: 'TRIGGER' }] },
+    });
+    const stamp = new Date().toISOString();
+    await KeyValueStorage.set(AUTH_STORAGE_USER_LAST_SYNC, stamp);
+    renderRoad();
+    await landsOn('MainScreen');
+    expect(held.trackItems).toEqual([]);
+    expect(await KeyValueStorage.get(AUTH_STORAGE_USER_LAST_SYNC)).toBe(stamp);
+  });
+
+  it('treats a profile without isProfileSet as not set up', async () => {
+    await signedInUser();
+    await updateMyProfile({ city: 'Hobart' });
+    renderRoad();
+    await landsOn('USBasicInfoScreen');
+    expect(held.auth?.currentUser).toMatchObject({ city: 'Hobart' });
+  });
+
+  it("merges this phone's waiting push token into the profile and remembers it for logout", async () => {
+    await signedInUser();
+    await updateMyProfile({
+      isProfileSet: true,
+      deviceTokens: [
+        { os: 'android', token: 'old-android' },
+        { os: 'ios', token: 'an-iphone' },
+      ],
+    });
+    const token = { os: 'android', token: 'this-phone' };
+    await KeyValueStorage.set(DEVICE_TOKEN_STORAGE_KEY, token);
+    renderRoad();
+    await landsOn('MainScreen');
+
+    const merged = [{ os: 'ios', token: 'an-iphone' }, token];
+    await waitFor(async () => expect((await getMyProfile())?.deviceTokens).toEqual(merged));
+    expect(held.auth?.currentUser?.deviceTokens).toEqual(merged);
+    expect(await KeyValueStorage.get(DEVICE_TOKEN_STORAGE_KEY)).toBeNull();
+    expect(await KeyValueStorage.get(MERGED_DEVICE_TOKEN_STORAGE_KEY)).toEqual(token);
+  });
+
+  it('sends nothing for an empty waiting token', async () => {
+    await signedInUser();
+    const profile = await updateMyProfile({ isProfileSet: true });
+    await KeyValueStorage.set(DEVICE_TOKEN_STORAGE_KEY, { os: 'android', token: '' });
+    renderRoad();
+    await landsOn('MainScreen');
+    expect(await getMyProfile()).toEqual(profile);
+    expect(await KeyValueStorage.get(MERGED_DEVICE_TOKEN_STORAGE_KEY)).toBeNull();
+  });
+
+  it.each([
+    ['of the signed-in identity is used as it is, with no profile request', true, 'MainScreen'],
+    ['left from another identity is not used: the server profile is', false, 'USBasicInfoScreen'],
+  ])('a profile held when the loading screen opens %s', async (_case, sameIdentity, route) => {
+    renderRoad();
+    await landsOn('WelcomeScreen');
+    const identityId = await signedInUser();
+    await updateMyProfile({ isProfileSet: false });
+    act(() =>
+      held.setUser!({ userId: sameIdentity ? identityId : 'us-east-1:someone-else', isProfileSet: true }),
+    );
+    act(() => navigateReset('LoadingScreen', { initialize: 'ignored' }));
+    await landsOn(route);
+    expect(held.auth?.currentUser?.userId).toBe(identityId);
+  });
+});

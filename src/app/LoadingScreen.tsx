@@ -1,0 +1,34 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { useAuthDispatch, useAuthState } from '../store/AuthProvider';
+import { useTrackItemDispatch } from '../store/TrackItemProvider';
+import { useTrackLogDispatch } from '../store/TrackLogProvider';
+import { useTrackDispatch } from '../store/TrackProvider';
+import { useStoresLoaded } from '../store/useStoresLoaded';
+import { LoadingView } from './LoadingView';
+import { runStartupRoad } from './runStartupRoad';
+
+type LoadingParams = { LoadingScreen: { retry?: number } | undefined };
+
+/** The first route: runs the start-up road once every store has loaded, and again on each retry. */
+export function LoadingScreen() {
+  const retry = useRoute<RouteProp<LoadingParams, 'LoadingScreen'>>().params?.retry;
+  // The profile held when this screen opened; at the app's start the stores have not loaded yet.
+  const startingProfile = useRef(useAuthState().currentUser);
+  const authDispatch = useAuthDispatch();
+  const trackItemDispatch = useTrackItemDispatch();
+  const trackDispatch = useTrackDispatch();
+  const trackLogDispatch = useTrackLogDispatch();
+  const loaded = useStoresLoaded();
+
+  useEffect(() => {
+    if (!loaded) return;
+    void runStartupRoad(
+      { authDispatch, trackItemDispatch, trackDispatch, trackLogDispatch },
+      startingProfile.current,
+    );
+  }, [loaded, retry, authDispatch, trackItemDispatch, trackDispatch, trackLogDispatch]);
+
+  return <LoadingView />;
+}

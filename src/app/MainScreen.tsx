@@ -1,0 +1,30 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { MAIN_TAB_ROUTES, type MainTabRoute } from './NavigationService';
+
+/** The tab screens of the main screen; each tab's screen registers itself here. */
+export const mainTabRoutes: Partial<Record<MainTabRoute, ComponentType>> = {};
+
+const Tab = createBottomTabNavigator();
+
+/**
+ * The bottom tabs, in their fixed order and starting on the first (Dashboard); a tab's screen is
+ * created the first time it is shown and then kept.
+ */
+export function MainScreen() {
+  const tabs = MAIN_TAB_ROUTES.flatMap((name) => {
+    const component = mainTabRoutes[name];
+    return component ? [{ name, component }] : [];
+  });
+  // The navigator needs at least one screen; without tabs the main screen is an empty page.
+  if (tabs.length === 0) return <View style={{ flex: 1 }} testID="main-screen" />;
+  return (
+    <Tab.Navigator initialRouteName={tabs[0].name} screenOptions={{ headerShown: false, lazy: true }}>
+      {tabs.map(({ name, component }) => (
+        <Tab.Screen key={name} name={name} component={component} />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,81 @@
+import { Linking } from 'react-native';
+
+import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import { getLogger } from '../services/platform/logger';
+import { pushNotifications } from '../services/platform/pushNotifications';
+import type { PushAction, PushMessage } from '../services/platform/pushNotificationTypes';
+
+const log = getLogger('NotificationHandlers');
+
+/** Storage key of the link a background message left for the next start. */
+export const SHOW_URL_KEY = 'showUrl';
+export const LOCAL_CHANNEL_ID = 'local';
+
+const TITLE = 'pinpoint.notification.title';
+const BODY = 'pinpoint.notification.body';
+const LINK = 'pinpoint.url';
+
+/**
+ * A background message is shown as a local notification, and its link is kept for the next start
+ * of the app; every message is reported back as handled.
+ */
+export async function handleOnNotification(message: PushMessage): Promise<void> {
+  const data = message.data;
+  try {
+    if (!message.foreground && !message.userInteraction && data && Object.keys(data).length > 0) {
+      await pushNotifications.postLocalNotification({
+        channelId: LOCAL_CHANNEL_ID,
+        title: data[TITLE],
+        body: data[BODY],
+        sound: true,
+        vibrate: true,
+      });
+      if (data[LINK]) await KeyValueStorage.set(SHOW_URL_KEY, data[LINK]);
+    }
+  } catch (error) {
+    log.error('Could not handle a push message', String(error));
+  } finally {
+    message.finish();
+  }
+}
+
+export async function handleOnHandleActionNotification(message: PushAction): Promise<void> {
+  log.info('Notification action', { action: message.action, hasLink: Boolean(message.data?.[LINK]) });
+  const link = message.data?.[LINK];
+  if (link) await openLinkOutside(link);
+}
+
+/**
+ * Opens a message's link in the system browser. Only https links are opened: a push message is
+ * outside input, and another scheme could start any app on the phone.
+ */
+export async function openLinkOutside(link: string): Promise<void> {
+  if (!isHttpsLink(link)) {
+    log.warn('Dropped a notification link that is not https');
+    return;
+  }
+  try {
+    await Linking.openURL(link);
+  } catch (error) {
+    log.warn('Could not open a notification link', String(error));
+  }
+}
+
+// A pattern, not URL: React Native's URL does not parse the scheme.
+const HTTPS_LINK = /^https:\/\/[^\s/?#]+[^\s]*$/i;
+
+export function isHttpsLink(link: string): boolean {
+  return HTTPS_LINK.test(link);
+}
+
+/**
+ * At start: opens the link that a background message left, after taking it out of storage and
+ * clearing the app's notifications, so that a link that cannot be opened is not tried again.
+ */
+export async function openLeftLink(): Promise<void> {
+  const link = await KeyValueStorage.get<string>(SHOW_URL_KEY);
+  if (!link) return;
+  await KeyValueStorage.remove(SHOW_URL_KEY);
+  await pushNotifications.clearAllNotifications();
+  await openLinkOutside(link);
+}

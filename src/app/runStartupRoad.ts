@@ -1,0 +1,117 @@
+import { Platform } from 'react-native';
+
+import { getCognitoIdentityId, initAllCredentials } from '../services/CredentialCache';
+import { MERGED_DEVICE_TOKEN_STORAGE_KEY } from '../services/mergedDeviceToken';
+import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import { getLogger } from '../services/platform/logger';
+import { isInternetReachable } from '../services/platform/reachability';
+import { getAllData, getMyProfile, updateMyProfile } from '../services/UserDataApi';
+import { AUTH_STORAGE_USER, AUTH_STORAGE_USER_LAST_SYNC } from '../store/AuthConstants';
+import type { DeviceToken, Tracking, TrackingLog, TrackItem, UserProfile } from '../store/records';
+import { DEVICE_TOKEN_STORAGE_KEY } from '../store/storeKeys';
+import { isPullDue } from './isPullDue';
+import { mergeDeviceToken } from './mergeDeviceToken';
+import { navigate, navigateReset } from './NavigationService';
+
+const log = getLogger('LoadingScreen');
+
+/** Where the road ends. */
+export const NO_INTERNET_ROUTE = 'NoInternetScreen';
+export const NO_SESSION_ROUTE = 'WelcomeScreen';
+export const SETUP_ROUTE = 'USBasicInfoScreen';
+export const MAIN_ROUTE = 'MainScreen';
+
+/** The store actions the road dispatches; each store's own dispatch accepts them. */
+export interface StartupRoadStores {
+  authDispatch: (action: { type: 'AUTH_SET_USER'; payload: UserProfile }) => void;
+  trackItemDispatch: (action: { type: 'TRACK_ITEM_REPLACE_FROM_SERVER'; payload: TrackItem[] }) => void;
+  trackDispatch: (action: { type: 'TRACKING_REPLACE_FROM_SERVER'; payload: Tracking[] }) => void;
+  trackLogDispatch: (action: { type: 'TRACKLOG_REPLACE_FROM_SERVER'; payload: TrackingLog[] }) => void;
+}
+
+/**
+ * Takes the user from a cold start (or a sign-in, or a retry) into the app: checks the connection,
+ * the session, pulls all data at most about once a day, makes sure a profile exists with this phone's
+ * push token, and resets the stack to the main tabs, the first-run setup or the welcome screen.
+ * `startingProfile` is the profile the Auth store held when the loading screen opened; one left
+ * over from another identity is not used.
+ */
+export async function runStartupRoad(stores: StartupRoadStores, startingProfile: UserProfile | null) {
+  if (!(await isInternetReachable())) {
+    navigate(NO_INTERNET_ROUTE);
+    return;
+  }
+  try {
+    await initAllCredentials();
+  } catch (error) {
+    log.info('No signed-in session', String(error));
+    navigateReset(NO_SESSION_ROUTE);
+    return;
+  }
+  await pullIfDue(stores);
+  try {
+    const profile = await withDeviceToken(stores, await loadProfile(stores, startingProfile));
+    navigateReset(profile.isProfileSet === true ? MAIN_ROUTE : SETUP_ROUTE);
+  } catch (error) {
+    log.error('Could not load the profile', String(error));
+    navigateReset(NO_SESSION_ROUTE);
+  }
+}
+
+async function pullIfDue(stores: StartupRoadStores): Promise<void> {
+  const stamp = await KeyValueStorage.get<string>(AUTH_STORAGE_USER_LAST_SYNC).catch((error: unknown) => {
+    log.warn('Could not read the last pull time; pulling', String(error));
+    return null;
+  });
+  if (!isPullDue(stamp)) return;
+  const answer = await getAllData();
+  if (!answer) return;
+  // A list the answer lacks keeps what the phone holds: a malformed answer never wipes local data.
+  if (Array.isArray(answer.trackItems))
+    stores.trackItemDispatch({ type: 'TRACK_ITEM_REPLACE_FROM_SERVER', payload: answer.trackItems });
+  if (Array.isArray(answer.trackingItems))
+    stores.trackDispatch({ type: 'TRACKING_REPLACE_FROM_SERVER', payload: answer.trackingItems });
+  if (Array.isArray(answer.trackingLogItems))
+    stores.trackLogDispatch({ type: 'TRACKLOG_REPLACE_FROM_SERVER', payload: answer.trackingLogItems });
+  await KeyValueStorage.set(AUTH_STORAGE_USER_LAST_SYNC, new Date().toISOString()).catch((error: unknown) => {
+    log.warn('Could not store the pull time', String(error));
+  });
+}
+
+async function loadProfile(stores: StartupRoadStores, startingProfile: UserProfile | null) {
+  const identityId = getCognitoIdentityId();
+  if (identityId && startingProfile?.userId === identityId) return startingProfile;
+  let profile = await getMyProfile();
+  if (!profile) {
+    const now = new Date().toISOString();
+    profile = await updateMyProfile({
+      userId: identityId,
+      isProfileSet: false,
+      createdAt: now,
+      updatedAt: now,
+    });
+  }
+  await keepProfile(stores, profile);
+  return profile;
+}
+
+async function keepProfile(stores: StartupRoadStores, profile: UserProfile): Promise<void> {
+  stores.authDispatch({ type: 'AUTH_SET_USER', payload: profile });
+  await KeyValueStorage.set(AUTH_STORAGE_USER, profile);
+}
+
+/** Adds a push token waiting under `dtoken` to the profile and saves it; answers the profile. */
+async function withDeviceToken(stores: StartupRoadStores, profile: UserProfile): Promise<UserProfile> {
+  const token = await KeyValueStorage.get<DeviceToken>(DEVICE_TOKEN_STORAGE_KEY, {
+    os: Platform.OS,
+    token: '',
+  });
+  if (!token?.token) return profile;
+  const merged = mergeDeviceToken(profile, token, Platform.OS);
+  await keepProfile(stores, merged);
+  // Remembered so that logout can take exactly this phone's token off the profile again.
+  await KeyValueStorage.set(MERGED_DEVICE_TOKEN_STORAGE_KEY, token);
+  await KeyValueStorage.remove(DEVICE_TOKEN_STORAGE_KEY);
+  await updateMyProfile(merged);
+  return merged;
+}
