@@ -29,9 +29,6 @@ const queries = {
   trackingLogs: z.object({ fetchType: z.literal('tracking-log-by-date-range'), dateFrom: day, dateTo: day }),
 };
 
-const identityKey = Symbol('identity');
-type SignedRequest = FastifyRequest & { [identityKey]?: string };
-
 /**
  * The first REST API: every request is signed with identity credentials, and the identity they
  * belong to is the user whose records it reads and writes.
@@ -40,14 +37,11 @@ export function registerFirstApi(app: FastifyInstance, context: CloudContext): v
   const { db, clock, settings, credentials } = context;
   const store = new RecordStore(db);
   const check = { service: 'execute-api', region: settings.region, clock, credentials };
-  const userOf = (request: FastifyRequest) => (request as SignedRequest)[identityKey] as string;
 
   const signed =
     (handler: (userId: string, request: FastifyRequest) => unknown): RestHandler =>
-    async (request) => {
-      (request as SignedRequest)[identityKey] = verifySignature(request, check);
-      return handler(userOf(request), request);
-    };
+    async (request) =>
+      handler(verifySignature(request, check), request);
 
   /** `{putItems, removeItems}` for one kind: stores and deletes in one go, answers what it stored. */
   const syncItems = (kind: RecordKind) =>
