@@ -16,7 +16,10 @@ import {
 import { Sha256 } from '@smithy/core/checksum';
 import { SignatureV4 } from '@smithy/signature-v4';
 
+import type { BrowserContext } from 'playwright-core';
+
 import { localAppSettings } from '../../scripts/lib/appSettings';
+import { TOKEN_KEYS } from '../../src/services/platform/sessionTokens';
 
 type Json = Record<string, unknown>;
 
@@ -168,4 +171,18 @@ export async function seedUser(cloudUrl: string, options: SeedOptions = {}): Pro
     await answerOf(await fetch(url, { method: 'PUT', headers, body }), 'PUT /sync-all');
   }
   return user;
+}
+
+/**
+ * Starts every page of the browser context signed in as the user, as if they had signed in on
+ * this browser before: the web build keeps the session's tokens in the page's storage.
+ */
+export async function signInBrowser(context: BrowserContext, user: SeededUser): Promise<void> {
+  const entries = Object.entries(TOKEN_KEYS).map(([name, key]) => [
+    key,
+    user.tokens[name as keyof SeededUser['tokens']],
+  ]);
+  await context.addInitScript((values: string[][]) => {
+    for (const [key, value] of values) window.localStorage.setItem(key, value);
+  }, entries);
 }

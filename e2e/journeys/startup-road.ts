@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { journey } from '../harness/journey';
+import { seedUser, signInBrowser } from '../harness/seedUser';
 
 /** Waits until the background picture of a screen has arrived and decoded at its full width. */
 async function backgroundLoaded(page: Page, testId: string) {
@@ -49,5 +50,22 @@ journey(
     await page.getByTestId('welcome-screen').waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot('after retry');
+  },
+);
+
+journey(
+  'start-up: a signed-in user who finished the set-up lands on the main screen with the records pulled from the server',
+  async ({ page, browserContext, openApp, cloud }) => {
+    const item = { trackCategoryItemId: 'SYMPTOM#HEADACHE', trackCategory: 'SYMPTOM', data: 'Headache' };
+    const user = await seedUser(cloud.url, { profile: { isProfileSet: true }, trackItems: [item] });
+    await signInBrowser(browserContext, user);
+    await openApp();
+    await page.getByTestId('main-screen').waitFor();
+    // The pulled items reach the phone's storage through the item store.
+    await page.waitForFunction((key) => {
+      const stored = JSON.parse(window.localStorage.getItem('BRAMBLEWEFT:TRACKITEMS') ?? '[]') as unknown[];
+      return stored.some((entry) => (entry as { trackCategoryItemId?: string }).trackCategoryItemId === key);
+    }, item.trackCategoryItemId);
+    await page.waitForLoadState('networkidle');
   },
 );

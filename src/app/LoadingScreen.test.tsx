@@ -25,6 +25,7 @@ import type { TrackItem, UserProfile } from '../store/records';
 import { DEVICE_TOKEN_STORAGE_KEY } from '../store/storeKeys';
 import { useTrackItemState } from '../store/TrackItemProvider';
 import { AppStores } from './AppStores';
+import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { navigateReset, setNavigator } from './NavigationService';
 import { NoInternetScreen } from './NoInternetScreen';
@@ -92,6 +93,7 @@ function renderRoad() {
           <Stack.Screen name="WelcomeScreen" component={Landing} />
           <Stack.Screen name="LoadingScreen" component={LoadingScreen} />
           <Stack.Screen name="USBasicInfoScreen" component={Landing} />
+          <Stack.Screen name="AuthLoadingScreen" component={AuthLoadingScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppStores>,
@@ -223,5 +225,22 @@ describe('the start-up road', () => {
     act(() => navigateReset('LoadingScreen', { initialize: 'ignored' }));
     await landsOn(route);
     expect(held.auth?.currentUser?.userId).toBe(identityId);
+  });
+});
+
+describe('AuthLoadingScreen', () => {
+  it('goes on to the start-up road when a session exists', async () => {
+    renderRoad();
+    await landsOn('WelcomeScreen');
+    await signedInUser();
+    act(() => navigateReset('AuthLoadingScreen'));
+    await landsOn('USBasicInfoScreen');
+  });
+
+  it('goes to the welcome screen without a session', async () => {
+    renderRoad();
+    await landsOn('WelcomeScreen');
+    act(() => navigateReset('AuthLoadingScreen'));
+    await landsOn('AuthLoadingScreen', 'WelcomeScreen');
   });
 });
