@@ -62,6 +62,9 @@ describe('analytics', () => {
       .prepare('SELECT event_type FROM analytics_events WHERE identity_id = ? ORDER BY id')
       .all(user.credentials.identityId);
     assert.deepEqual(kept, [{ event_type: '_session.start' }, { event_type: 'view' }]);
+
+    // A path that carries a percent-escape is signed over the path as sent, encoded once more.
+    assert.equal((await send('PUT', `/endpoints/${encodeURIComponent('device#2')}`, endpoint)).status, 202);
   });
 
   test('refuses an unsigned request, a signature for another service, another app and a bad body', async () => {

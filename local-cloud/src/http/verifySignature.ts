@@ -41,13 +41,16 @@ function decode(text: string): string {
   }
 }
 
-/** The path as signed: each segment decoded and encoded again, empty and dot segments dropped. */
+/**
+ * The path as signed: every service but S3 encodes the path as sent once more, so a segment that
+ * went out as `A%23B` is signed as `A%2523B`. Empty and dot segments are dropped.
+ */
 function canonicalPath(path: string): string {
   const segments: string[] = [];
   for (const segment of path.split('/')) {
     if (segment === '' || segment === '.') continue;
     if (segment === '..') segments.pop();
-    else segments.push(escapeUri(decode(segment)));
+    else segments.push(escapeUri(segment));
   }
   const trailing = segments.length > 0 && path.endsWith('/') ? '/' : '';
   return `/${segments.join('/')}${trailing}`;
