@@ -4,6 +4,12 @@ import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { MainScreen } from './MainScreen';
 import { NoInternetScreen } from './NoInternetScreen';
+import { CommonInterventionFormScreen } from '../tracked-items/CommonInterventionFormScreen';
+import { CommonMedicationFormScreen } from '../tracked-items/CommonMedicationFormScreen';
+import { CommonSymptomFormScreen } from '../tracked-items/CommonSymptomFormScreen';
+import { CommonTriggerFormScreen } from '../tracked-items/CommonTriggerFormScreen';
+import { CUserInputListScreen } from '../tracked-items/CUserInputListScreen';
+import { USConditionFormEntryScreen } from '../tracked-items/USConditionFormEntryScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
 type RouteTable = Record<string, ComponentType>;
@@ -18,4 +24,11 @@ export const screenRoutes: RouteTable = {
 };
 
 /** The item forms and pickers, opened over the flows that need them. */
-export const formRoutes: RouteTable = {};
+export const formRoutes: RouteTable = {
+  CUserInputListScreen,
+  USConditionFormEntryScreen,
+  CommonTriggerFormScreen,
+  CommonSymptomFormScreen,
+  CommonInterventionFormScreen,
+  CommonMedicationFormScreen,
+};
