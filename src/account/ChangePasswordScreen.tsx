@@ -1,0 +1,43 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { goBack, navigate } from '../app/NavigationService';
+import { forgotPasswordSubmit, IdentityError } from '../services/platform/identity';
+import { getLogger } from '../services/platform/logger';
+import { ChangePasswordView } from './ChangePasswordView';
+
+const log = getLogger('ChangePasswordScreen');
+
+export const RESET_FAILED = 'Brambleweft encounter error! Please try again!';
+
+type ChangeParams = { ChangePasswordScreen: { email?: string; code?: string } | undefined };
+
+export function ChangePasswordScreen() {
+  const params = useRoute<RouteProp<ChangeParams, 'ChangePasswordScreen'>>().params;
+  const email = params?.email ?? '';
+  const [loading, setLoading] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+
+  const save = async (password: string) => {
+    setLoading(true);
+    try {
+      await forgotPasswordSubmit(email, params?.code ?? '', password);
+      navigate('SignInScreen', { email });
+    } catch (error) {
+      log.debug('The new password was not set', error instanceof IdentityError ? error.code : error);
+      setErrorMessage(RESET_FAILED);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <ChangePasswordView
+      email={email}
+      goBack={goBack}
+      loading={loading}
+      errorMessage={errorMessage}
+      onSubmit={({ password }) => void save(password)}
+    />
+  );
+}

@@ -1,0 +1,90 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { goBack, navigate } from '../app/NavigationService';
+import { signIn } from '../services/platform/identity';
+import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import { getLogger } from '../services/platform/logger';
+import { AUTH_STORAGE_EMAIL } from '../store/AuthConstants';
+import { useAuthDispatch } from '../store/AuthProvider';
+import { SignInView, type SignInValue } from './SignInView';
+
+const log = getLogger('SignInScreen');
+
+type SignInParams = { SignInScreen: { email?: string } | undefined };
+
+export const SIGN_IN_FAILED = 'Invalid username or password!';
+
+/** Remembers the e-mail that signed in; a failed write costs only the pre-filled field next time. */
+async function rememberEmail(email: string): Promise<void> {
+  try {
+    await KeyValueStorage.set(AUTH_STORAGE_EMAIL, email);
+  } catch (error) {
+    log.warn('The e-mail could not be remembered', error);
+  }
+}
+
+export function SignInScreen() {
+  const routeEmail = useRoute<RouteProp<SignInParams, 'SignInScreen'>>().params?.email;
+  const authDispatch = useAuthDispatch();
+  const [value, setValue] = useState<SignInValue>({ username: routeEmail ?? '', password: '' });
+  const [loading, setLoading] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+
+  useEffect(() => {
+    if (routeEmail !== undefined) return;
+    let open = true;
+    KeyValueStorage.get<unknown>(AUTH_STORAGE_EMAIL).then(
+      (stored) => {
+        if (open && typeof stored === 'string') setValue((held) => ({ ...held, username: stored }));
+      },
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+    // Read once, when the screen opens without an e-mail.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Coming back from a password reset, with the e-mail whose password was changed.
+  const [shownEmail, setShownEmail] = useState(routeEmail);
+  if (routeEmail !== shownEmail) {
+    setShownEmail(routeEmail);
+    if (routeEmail !== undefined) setValue((held) => ({ ...held, username: routeEmail }));
+  }
+
+  const login = async () => {
+    const { username, password } = value;
+    if (!username || !password) {
+      authDispatch({ type: 'AUTH_LOGIN_FAIL' });
+      return;
+    }
+    setErrorMessage('');
+    setLoading(true);
+    try {
+      await signIn(username, password);
+    } catch (error) {
+      log.debug('Sign-in failed', error instanceof Error ? error.name : error);
+      setLoading(false);
+      setErrorMessage(SIGN_IN_FAILED);
+      authDispatch({ type: 'AUTH_LOGIN_FAIL' });
+      return;
+    }
+    await rememberEmail(username);
+    setLoading(false);
+    navigate('LoadingScreen', { initialize: `${new Date().toISOString()}${username}` });
+  };
+
+  return (
+    <SignInView
+      loading={loading}
+      value={value}
+      loginError={errorMessage}
+      login={() => void login()}
+      goBack={goBack}
+      onForgotPassword={() => navigate('ForgotPasswordScreen')}
+      onChange={(part) => setValue((held) => ({ ...held, ...part }))}
+    />
+  );
+}

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { Linking } from 'react-native';
+
+import { navigate, navigateReset } from '../app/NavigationService';
+import { IdentityError, signIn, signUp } from '../services/platform/identity';
+import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import { getLogger } from '../services/platform/logger';
+import { AUTH_STORAGE_EMAIL } from '../store/AuthConstants';
+import { useAuthDispatch } from '../store/AuthProvider';
+import type { SignupDraft } from '../store/records';
+import { PRIVACY_POLICY_URL } from './accountSettings';
+import type { SignUpValues } from './accountFormRules';
+import { SignUpView } from './SignUpView';
+
+const log = getLogger('SignUpScreen');
+
+export const EMAIL_TAKEN = 'Email already taken.';
+export const SIGN_UP_FAILED = 'Please try again.';
+
+export function SignUpScreen() {
+  const authDispatch = useAuthDispatch();
+  const [loading, setLoading] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+
+  const createAccount = async ({ email, password }: SignUpValues) => {
+    setLoading(true);
+    const draft: SignupDraft = { username: email, password, firstName: '', lastName: '' };
+    authDispatch({ type: 'AUTH_SIGNUP', payload: draft });
+    let created = false;
+    try {
+      await signUp(email, password, { email });
+      created = true;
+      await KeyValueStorage.set(AUTH_STORAGE_EMAIL, email);
+      await signIn(email, password);
+    } catch (error) {
+      // The password leaves memory with the attempt; only the e-mail stays in the draft.
+      authDispatch({ type: 'AUTH_SIGNUP', payload: { ...draft, password: '' } });
+      authDispatch({ type: 'AUTH_SIGNUP_FAIL' });
+      log.warn('Sign-up failed', error instanceof IdentityError ? error.code : error);
+      setLoading(false);
+      if (created) {
+        // The account exists: a retry could only say the e-mail is taken, so offer the sign-in.
+        navigate('SignInScreen', { email });
+        return;
+      }
+      setErrorMessage(
+        error instanceof IdentityError && error.code === 'UsernameExistsException'
+          ? EMAIL_TAKEN
+          : SIGN_UP_FAILED,
+      );
+      return;
+    }
+    authDispatch({ type: 'AUTH_SIGNUP', payload: { ...draft, password: '' } });
+    authDispatch({ type: 'AUTH_SIGNUP_SUCCESS' });
+    setLoading(false);
+    navigateReset('LoadingScreen');
+  };
+
+  return (
+    <SignUpView
+      errorMessage={errorMessage}
+      loading={loading}
+      goBack={() => navigate('WelcomeScreen')}
+      signUp={(values) => void createAccount(values)}
+      onClickPrivacy={() => void Linking.openURL(PRIVACY_POLICY_URL).catch(() => undefined)}
+    />
+  );
+}

@@ -1,0 +1,86 @@
+/** For screen tests: the six stores, a root stack with the screens under test and stand-ins for the rest. */
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  useRoute,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { setNavigator } from '../app/NavigationService';
+import { AnalysisProvider } from '../store/AnalysisProvider';
+import { AuthProvider } from '../store/AuthProvider';
+import { HackProvider } from '../store/HackProvider';
+import { TrackItemProvider } from '../store/TrackItemProvider';
+import { TrackLogProvider } from '../store/TrackLogProvider';
+import { TrackProvider } from '../store/TrackProvider';
+
+export function AllStores({ children }: { children: ReactNode }) {
+  return (
+    <AuthProvider>
+      <TrackItemProvider>
+        <TrackLogProvider>
+          <HackProvider>
+            <AnalysisProvider>
+              <TrackProvider>{children}</TrackProvider>
+            </AnalysisProvider>
+          </HackProvider>
+        </TrackLogProvider>
+      </TrackItemProvider>
+    </AuthProvider>
+  );
+}
+
+/** Shows its route's name and params, for the routes a test only needs to see reached. */
+function StandIn() {
+  const route = useRoute();
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+const Stack = createStackNavigator();
+
+export function renderWithStores(
+  screens: Record<string, ComponentType>,
+  {
+    initialRoute,
+    initialParams,
+    standIns = [],
+    probe,
+  }: { initialRoute: string; initialParams?: object; standIns?: string[]; probe?: ReactNode },
+) {
+  const ref = createNavigationContainerRef();
+  const utils = render(
+    <AllStores>
+      <NavigationContainer ref={ref} onReady={() => setNavigator(ref.current as never)}>
+        <Stack.Navigator
+          initialRouteName={initialRoute}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              initialParams={name === initialRoute ? initialParams : undefined}
+            />
+          ))}
+          {standIns.map((name) => (
+            <Stack.Screen key={name} name={name} component={StandIn} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      {probe}
+    </AllStores>,
+  );
+  const state = () => ref.getRootState() as NavigationState;
+  return {
+    ...utils,
+    stack: () => state().routes.map((route) => route.name),
+    focused: () => state().routes[state().index]?.name,
+    paramsOf: (name: string) =>
+      state().routes.find((route) => route.name === name)?.params as Record<string, unknown> | undefined,
+  };
+}
