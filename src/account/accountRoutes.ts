@@ -6,6 +6,8 @@ import { DataPrivacyScreen } from './DataPrivacyScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { SignInScreen } from './SignInScreen';
 import { SignUpScreen } from './SignUpScreen';
+import { USBasicInfoScreen } from './USBasicInfoScreen';
+import { USGooglePlacesScreen } from './USGooglePlacesScreen';
 import { WelcomeIntroScreen } from './WelcomeIntroScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
@@ -19,4 +21,8 @@ export const accountRoutes: Record<string, ComponentType> = {
   ForgotPasswordScreen,
   CodeVerificationScreen,
   ChangePasswordScreen,
+  USBasicInfoScreen,
 };
+
+/** The account screens opened as forms over the flows. */
+export const accountFormRoutes: Record<string, ComponentType> = { USGooglePlacesScreen };

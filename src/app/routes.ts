@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { accountFormRoutes, accountRoutes } from '../account/accountRoutes';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { MainScreen } from './MainScreen';
@@ -10,7 +11,6 @@ import { CommonSymptomFormScreen } from '../tracked-items/CommonSymptomFormScree
 import { CommonTriggerFormScreen } from '../tracked-items/CommonTriggerFormScreen';
 import { CUserInputListScreen } from '../tracked-items/CUserInputListScreen';
 import { USConditionFormEntryScreen } from '../tracked-items/USConditionFormEntryScreen';
-import { WelcomeScreen } from './WelcomeScreen';
 
 type RouteTable = Record<string, ComponentType>;
 
@@ -18,7 +18,7 @@ type RouteTable = Record<string, ComponentType>;
 export const screenRoutes: RouteTable = {
   MainScreen,
   NoInternetScreen,
-  WelcomeScreen,
+  ...accountRoutes,
   LoadingScreen,
   AuthLoadingScreen,
 };
@@ -31,4 +31,5 @@ export const formRoutes: RouteTable = {
   CommonSymptomFormScreen,
   CommonInterventionFormScreen,
   CommonMedicationFormScreen,
+  ...accountFormRoutes,
 };

@@ -1,0 +1,142 @@
+import { useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import {
+  AppButton,
+  AppModal,
+  AppText,
+  BoldText,
+  CheckToggle,
+  DisplayBox,
+  Images,
+  ThemedInput,
+  Theme,
+} from '../ui';
+import type { BasicInfoValues } from './basicInfo';
+import { UserSetupFooter } from './UserSetupFooter';
+
+export interface UserSetupBasicInfoViewProps {
+  values: BasicInfoValues;
+  city: string;
+  messages: Partial<Record<keyof BasicInfoValues, string>>;
+  /** The birth-year box takes the error look once the main button was pressed. */
+  submitted: boolean;
+  onChange: (part: Partial<BasicInfoValues>) => void;
+  onSetCity: () => void;
+  onNext: () => void;
+}
+
+const GENDERS = [
+  { value: 'female', label: 'Female' },
+  { value: 'male', label: 'Male' },
+];
+
+export function UserSetupBasicInfoView({
+  values,
+  city,
+  messages,
+  submitted,
+  onChange,
+  onSetCity,
+  onNext,
+}: UserSetupBasicInfoViewProps) {
+  const [whyShown, setWhyShown] = useState(false);
+  const closeWhy = () => setWhyShown(false);
+  return (
+    <ImageBackground source={Images.Bg3} style={styles.fill} testID="basic-info-screen">
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <AppText textType="header" style={styles.heading}>
+          Tell us about you
+        </AppText>
+        <AppText textType="subHeader" style={styles.subHeading}>
+          We&apos;ll customise your tracking for you.
+        </AppText>
+        <View style={styles.genders}>
+          {GENDERS.map(({ value, label }) => (
+            <TouchableOpacity
+              key={value}
+              style={styles.gender}
+              onPress={() => onChange({ gender: value })}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: values.gender === value }}
+            >
+              <CheckToggle checked={values.gender === value} />
+              <AppText style={styles.label}>{label}</AppText>
+            </TouchableOpacity>
+          ))}
+        </View>
+        <AppText style={styles.message} testID="gender-message">
+          {messages.gender ?? ''}
+        </AppText>
+        <View style={styles.cityRow}>
+          <DisplayBox style={styles.cityBox} onPress={onSetCity} accessibilityLabel="City" testID="city-box">
+            <ThemedInput
+              placeholder="CITY"
+              value={city}
+              editable={false}
+              pointerEvents="none"
+              style={styles.transparentInput}
+            />
+          </DisplayBox>
+          <TouchableOpacity onPress={() => setWhyShown(true)} accessibilityRole="button">
+            <AppText style={styles.why}>Why?</AppText>
+          </TouchableOpacity>
+        </View>
+        <DisplayBox style={styles.yearBox} error={submitted && !!messages.birthYear}>
+          <ThemedInput
+            placeholder="Birth Year e.g. YYYY"
+            accessibilityLabel="Birth Year"
+            value={values.birthYear}
+            onChangeText={(birthYear: string) => onChange({ birthYear })}
+            keyboardType="numeric"
+            maxLength={4}
+            style={styles.transparentInput}
+          />
+        </DisplayBox>
+        <AppText style={styles.message} testID="birthYear-message">
+          {messages.birthYear ?? ''}
+        </AppText>
+        <View style={styles.spacer} />
+        <UserSetupFooter
+          hidePrevious
+          label={values.gender || values.birthYear ? 'NEXT' : 'LATER'}
+          onSkipPress={onNext}
+        />
+      </ScrollView>
+      <AppModal isVisible={whyShown} onBackdropPress={closeWhy} onBackButtonPress={closeWhy}>
+        <View style={styles.dialog}>
+          <BoldText>Why location?</BoldText>
+          <AppText style={styles.dialogText}>
+            This enables us to import and analyse the weather for your location.
+          </AppText>
+          <AppButton onPress={closeWhy} style={styles.gotIt}>
+            <AppText textType="subHeader" style={styles.gotItText}>
+              GOT IT
+            </AppText>
+          </AppButton>
+        </View>
+      </AppModal>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flexGrow: 1, padding: 24, paddingTop: 56 },
+  heading: { color: Theme.color.primary01 },
+  subHeading: { color: Theme.color.primary01, marginTop: 8 },
+  genders: { flexDirection: 'row', gap: 30, marginTop: 24 },
+  gender: { flexDirection: 'row', alignItems: 'center' },
+  label: { color: Theme.color.primary01, fontSize: Theme.fontSize.large },
+  message: { color: 'red', minHeight: 16, marginTop: 4 },
+  cityRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
+  cityBox: { flex: 1, alignSelf: 'auto' },
+  why: { color: Theme.color.primary01, textDecorationLine: 'underline' },
+  yearBox: { marginTop: 16 },
+  transparentInput: { flex: 1, backgroundColor: 'transparent' },
+  spacer: { flex: 1 },
+  dialog: { backgroundColor: 'white', borderRadius: 12, padding: 20, gap: 12 },
+  dialogText: { color: Theme.color.primary01 },
+  gotIt: { alignSelf: 'stretch' },
+  gotItText: { color: 'white' },
+});
