@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppButton, AppIcon, AppText, Images, type ImageName, Theme } from '../ui';
+import { AppButton, AppIcon, AppText, type ImageName, Theme } from '../ui';
+import { ScreenBackground } from './ScreenBackground';
 
 export interface AccountScreenFrameProps {
   /** Called by the header's back arrow; without it the header has no arrow. */
@@ -22,7 +23,7 @@ export function AccountScreenFrame({
   children,
 }: AccountScreenFrameProps) {
   return (
-    <ImageBackground source={Images[background]} style={styles.fill} testID={testID}>
+    <ScreenBackground image={background} style={styles.fill} testID={testID}>
       <View style={styles.header}>
         {onBack ? (
           <AppButton
@@ -40,7 +41,7 @@ export function AccountScreenFrame({
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

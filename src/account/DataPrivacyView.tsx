@@ -1,6 +1,7 @@
-import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton, AppText, Images, type ImageName, Theme } from '../ui';
+import { ScreenBackground } from './ScreenBackground';
 
 export interface DataPrivacyViewProps {
   onPressAgree: () => void;
@@ -21,7 +22,7 @@ function Point({ image, lead, children }: { image: ImageName; lead: string; chil
 
 export function DataPrivacyView({ onPressAgree, onPressDisagree }: DataPrivacyViewProps) {
   return (
-    <ImageBackground source={Images.Bg6} style={styles.fill} testID="data-privacy-screen">
+    <ScreenBackground image="Bg6" style={styles.fill} testID="data-privacy-screen">
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.headingRow}>
           <Image source={Images.Thermometer} style={styles.thermometer} />
@@ -58,7 +59,7 @@ export function DataPrivacyView({ onPressAgree, onPressDisagree }: DataPrivacyVi
           </AppButton>
         </View>
       </ScrollView>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

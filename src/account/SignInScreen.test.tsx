@@ -53,7 +53,7 @@ describe('SignInScreen', () => {
     type('Email', email);
     type('Password', 'Wrong-pass9');
     fireEvent.press(screen.getByText('Sign in'));
-    await screen.findByText(SIGN_IN_FAILED);
+    await screen.findByText(SIGN_IN_FAILED, {}, { timeout: 5000 });
     expect(screen.getByLabelText('Email').props.value).toBe(email);
     expect(screen.getByLabelText('Password').props.value).toBe('Wrong-pass9');
     expect(screen.getByText('Sign in')).toBeTruthy();

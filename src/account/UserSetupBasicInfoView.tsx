@@ -1,17 +1,8 @@
 import { useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import {
-  AppButton,
-  AppModal,
-  AppText,
-  BoldText,
-  CheckToggle,
-  DisplayBox,
-  Images,
-  ThemedInput,
-  Theme,
-} from '../ui';
+import { AppButton, AppModal, AppText, BoldText, CheckToggle, DisplayBox, ThemedInput, Theme } from '../ui';
+import { ScreenBackground } from './ScreenBackground';
 import type { BasicInfoValues } from './basicInfo';
 import { UserSetupFooter } from './UserSetupFooter';
 
@@ -43,7 +34,7 @@ export function UserSetupBasicInfoView({
   const [whyShown, setWhyShown] = useState(false);
   const closeWhy = () => setWhyShown(false);
   return (
-    <ImageBackground source={Images.Bg3} style={styles.fill} testID="basic-info-screen">
+    <ScreenBackground image="Bg3" style={styles.fill} testID="basic-info-screen">
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <AppText textType="header" style={styles.heading}>
           Tell us about you
@@ -116,7 +107,7 @@ export function UserSetupBasicInfoView({
           </AppButton>
         </View>
       </AppModal>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -1,7 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
 import {
   FlatList,
-  ImageBackground,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
@@ -10,7 +9,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppButton, AppText, Images, Theme } from '../ui';
+import { AppButton, AppText, Theme } from '../ui';
+import { ScreenBackground } from './ScreenBackground';
 import { nextIntroPage, pageAtOffset, previousIntroPage } from './introPageIndex';
 import { WelcomeIntroPage } from './WelcomeIntroPage';
 import { welcomeIntroPages } from './welcomeIntroPages';
@@ -42,7 +42,7 @@ export function WelcomeIntroPager({ onEnd }: WelcomeIntroPagerProps) {
     setIndex(pageAtOffset(event.nativeEvent.contentOffset.x, width, pageCount));
 
   return (
-    <ImageBackground source={Images.Bg5} style={styles.fill} testID="welcome-intro-screen">
+    <ScreenBackground image="Bg5" style={styles.fill} testID="welcome-intro-screen">
       <SafeAreaView style={styles.fill}>
         <FlatList
           ref={list}
@@ -82,7 +82,7 @@ export function WelcomeIntroPager({ onEnd }: WelcomeIntroPagerProps) {
           </View>
         </View>
       </SafeAreaView>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -1,6 +1,7 @@
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppButton, AppText, Images, Theme } from '../ui';
+import { AppButton, AppText, Theme } from '../ui';
+import { ScreenBackground } from './ScreenBackground';
 
 export interface WelcomeViewProps {
   textDisplay: string[];
@@ -10,7 +11,7 @@ export interface WelcomeViewProps {
 
 export function WelcomeView({ textDisplay, onSignIn, onSignUp }: WelcomeViewProps) {
   return (
-    <ImageBackground source={Images.Bg5} style={styles.fill} testID="welcome-screen">
+    <ScreenBackground image="Bg5" style={styles.fill} testID="welcome-screen">
       <View style={styles.half}>
         <AppText textType="header" style={styles.title}>
           Brambleweft
@@ -33,7 +34,7 @@ export function WelcomeView({ textDisplay, onSignIn, onSignUp }: WelcomeViewProp
           </AppButton>
         </View>
       </View>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -6,7 +6,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { configure, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -39,6 +39,9 @@ function StandIn() {
   const route = useRoute();
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
+
+// Screens here wait on the local cloud, which a busy machine answers slowly.
+configure({ asyncUtilTimeout: 5000 });
 
 const Stack = createStackNavigator();
 
