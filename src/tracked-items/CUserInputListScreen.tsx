@@ -54,9 +54,15 @@ export function CUserInputListScreen() {
 
   const inputRef = useRef<ThemedInputHandle>(null);
   const isFocused = useIsFocused();
-  // On every redraw while shown; a request that comes due after the screen is gone finds no field.
+  const focusedNow = useRef(isFocused);
+  // On every redraw while shown. A request that comes due once the screen is gone, or covered by
+  // the form it opened, does nothing: the keyboard must not come up for a hidden field.
   useEffect(() => {
-    if (isFocused) setTimeout(() => inputRef.current?.focus(), REFOCUS_DELAY_MS);
+    focusedNow.current = isFocused;
+    if (isFocused)
+      setTimeout(() => {
+        if (focusedNow.current) inputRef.current?.focus();
+      }, REFOCUS_DELAY_MS);
   });
 
   const matches = useMemo(() => matchPickerEntries(entries, text), [entries, text]);
