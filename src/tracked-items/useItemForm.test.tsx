@@ -206,6 +206,16 @@ describe('the item forms', () => {
     expect(stores.trackItems?.changedData).toEqual([]);
   });
 
+  it('with selectNameFirst opens the picker at once, whose close returns to the opener', async () => {
+    await renderFormStack({ screens, standIns, first: { name: 'Opener' } });
+    go('CommonSymptomFormScreen', { backPage: 'Opener', selectNameFirst: true, params: { keep: 1 } });
+    await screen.findByTestId('picker-input');
+    expect(stackNames()).toEqual(['Opener', 'CommonSymptomFormScreen', 'CUserInputListScreen']);
+    fireEvent.press(screen.getByTestId('picker-close'));
+    expect(stackNames()).toEqual(['Opener']);
+    expect(focusedParams()).toMatchObject({ keep: 1, selectedName: '' });
+  });
+
   it('refuses tracking a symptom at no time of day, and saves it once a time is ticked', async () => {
     const stores = await renderFormStack({ screens, standIns, first: { name: 'Opener' } });
     go('CommonSymptomFormScreen', { backPage: 'Opener', selectedName: 'Brain fog' });
