@@ -5,7 +5,15 @@ import { CodeVerificationScreen } from './CodeVerificationScreen';
 import { DataPrivacyScreen } from './DataPrivacyScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { SignInScreen } from './SignInScreen';
+import {
+  USConditionScreen,
+  USInterventionScreen,
+  USMedicationScreen,
+  USSymptomScreen,
+  USTriggerScreen,
+} from './setupCategoryScreen';
 import { SignUpScreen } from './SignUpScreen';
+import { USFinish } from './USFinish';
 import { USBasicInfoScreen } from './USBasicInfoScreen';
 import { USGooglePlacesScreen } from './USGooglePlacesScreen';
 import { WelcomeIntroScreen } from './WelcomeIntroScreen';
@@ -22,6 +30,12 @@ export const accountRoutes: Record<string, ComponentType> = {
   CodeVerificationScreen,
   ChangePasswordScreen,
   USBasicInfoScreen,
+  USConditionScreen,
+  USSymptomScreen,
+  USMedicationScreen,
+  USInterventionScreen,
+  USTriggerScreen,
+  USFinish,
 };
 
 /** The account screens opened as forms over the flows. */
