@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { navigate } from '../app/NavigationService';
+import { getLogger } from '../services/platform/logger';
+import { useAuthentication } from '../store/AuthProvider';
+import { useTrackItems } from '../store/TrackItemProvider';
+import { useTrackLogs } from '../store/TrackLogProvider';
+import { useTrack } from '../store/TrackProvider';
+import { AppButton, AppText, Images, LoadingSpinner, Theme } from '../ui';
+import { pickEncouragement } from './encouragements';
+import { finishTrackingSync } from './finishTrackingSync';
+import { stepParams, stepScreen, type StepScreenProps } from './stepScreen';
+import { useLatest } from './useLatest';
+
+const log = getLogger('DTFinishScreen');
+const BACK_TO_DASHBOARD_MS = 1200;
+
+type Outcome = { ok: true; text: string } | { ok: false };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  text: { textAlign: 'center' },
+  error: { color: Theme.color.primary05_02, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 12 },
+});
+
+export const DTFinishScreen = stepScreen(function DTFinishScreen(props: StepScreenProps) {
+  const { trackGroup, trackingId } = stepParams(props);
+  const [trackState, trackDispatch] = useTrack();
+  const [trackLogState, trackLogDispatch] = useTrackLogs();
+  const [trackItemState, trackItemDispatch] = useTrackItems();
+  const [authState, authDispatch] = useAuthentication();
+  const [saving, setSaving] = useState<boolean | null>(null);
+  const [started, setStarted] = useState(false);
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
+  const latest = useLatest({
+    track: trackState,
+    trackLog: trackLogState,
+    trackItem: trackItemState,
+    authState,
+  });
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!trackGroup || !trackingId) return;
+    trackDispatch({
+      type: 'TRACKING_UPDATE_STATUS',
+      payload: { trackGroup, trackingId, status: 'completed' },
+    });
+    setStarted(true);
+  }, [trackGroup, trackingId, trackDispatch]);
+
+  const sync = useCallback(async () => {
+    if (!trackingId) return;
+    setSaving(true);
+    const ok = await finishTrackingSync(
+      {
+        stores: () => latest.current,
+        profile: () => latest.current.authState.currentUser,
+        trackDispatch,
+        trackLogDispatch,
+        trackItemDispatch,
+        authDispatch,
+      },
+      trackingId,
+    );
+    log.debug('Setting loading to false');
+    if (!mounted.current) return;
+    setOutcome(ok ? { ok, text: pickEncouragement() } : { ok });
+    setSaving(false);
+    if (ok) timer.current = setTimeout(() => navigate('Dashboard'), BACK_TO_DASHBOARD_MS);
+  }, [trackingId, latest, trackDispatch, trackLogDispatch, trackItemDispatch, authDispatch]);
+
+  // Runs after the render that holds the completed status, so the batch carries it.
+  useEffect(() => {
+    if (!started) return;
+    setStarted(false);
+    void sync();
+  }, [started, sync]);
+
+  return (
+    <ImageBackground source={Images.Bg6} style={{ flex: 1 }} testID="DTFinishScreen">
+      <View style={styles.page}>
+        {saving ? (
+          <>
+            <LoadingSpinner />
+            <AppText style={styles.text}>Saving....</AppText>
+          </>
+        ) : saving === null || !outcome ? (
+          <AppText> </AppText>
+        ) : outcome.ok ? (
+          <AppText textType="header" style={styles.text}>
+            {outcome.text}
+          </AppText>
+        ) : (
+          <>
+            <AppText style={styles.error}>
+              Your tracking could not be sent. It is kept on this phone and will be sent with the next sync.
+            </AppText>
+            <View style={styles.buttons}>
+              <AppButton buttonType="default02" onPress={() => void sync()}>
+                Retry
+              </AppButton>
+              <AppButton buttonType="bordered01" onPress={() => navigate('Dashboard')}>
+                Back to Dashboard
+              </AppButton>
+            </View>
+          </>
+        )}
+      </View>
+    </ImageBackground>
+  );
+});

@@ -1,0 +1,47 @@
+import { memo, useMemo } from 'react';
+import { Linking, useWindowDimensions } from 'react-native';
+import RenderHtml, { type RenderersProps } from 'react-native-render-html';
+
+import { getLogger } from '../services/platform/logger';
+import { isOpenableLink } from './feedLink';
+
+export interface FeedHtmlViewProps {
+  content: string;
+}
+
+const log = getLogger('FeedHtmlView');
+
+// What a feed body may not bring along: anything that runs code or takes input.
+const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'noscript'];
+
+const domVisitors = {
+  onElement(element: { attribs: Record<string, string> }) {
+    for (const name of Object.keys(element.attribs)) {
+      if (name.toLowerCase().startsWith('on')) delete element.attribs[name];
+    }
+  },
+};
+
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      if (!isOpenableLink(href)) return;
+      Linking.openURL(href).catch((error: unknown) => log.warn('the link could not be opened', error));
+    },
+  },
+};
+
+/** An entry's HTML, laid out across the screen; a tapped link opens outside the app. */
+export const FeedHtmlView = memo(function FeedHtmlView({ content }: FeedHtmlViewProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: content }), [content]);
+  return (
+    <RenderHtml
+      contentWidth={width}
+      source={source}
+      renderersProps={renderersProps}
+      ignoredDomTags={IGNORED_TAGS}
+      domVisitors={domVisitors}
+    />
+  );
+});

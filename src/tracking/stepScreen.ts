@@ -1,0 +1,18 @@
+import { isEqual } from 'es-toolkit';
+import { type ComponentType, memo } from 'react';
+
+import type { StepParams } from './stepLog';
+
+export interface StepScreenProps {
+  route?: { name?: string; params?: StepParams & Record<string, unknown> };
+}
+
+/** A step screen that draws again for new route params only when they differ in content. */
+export function stepScreen(component: ComponentType<StepScreenProps>): ComponentType<StepScreenProps> {
+  return memo(component, (before, after) => isEqual(before.route?.params, after.route?.params));
+}
+
+export function stepParams({ route }: StepScreenProps): StepParams {
+  const params = route?.params ?? {};
+  return { trackGroup: params.trackGroup, trackingId: params.trackingId, trackDate: params.trackDate };
+}

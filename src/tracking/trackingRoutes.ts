@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+
+import { DashboardScreen, LastWeekScreen } from './DashboardScreen';
+import { DTBaselineFactorScreen } from './DTBaselineFactorScreen';
+import { DTFinishScreen } from './DTFinishScreen';
+import { DTInterventionScreen } from './DTInterventionScreen';
+import { DTNotesScreen } from './DTNotesScreen';
+import { DTOccasionalMedicationScreen } from './DTOccasionalMedicationScreen';
+import { DTRegimeMedicationScreen } from './DTRegimeMedicationScreen';
+import { DTSleepScreen } from './DTSleepScreen';
+import { DTSymptomScreen } from './DTSymptomScreen';
+import { DTTriggerScreen } from './DTTriggerScreen';
+
+/** The daily tracking screens of the root stack, by route name. */
+export const trackingRoutes: Record<string, ComponentType> = {
+  LastWeekScreen,
+  DTSleepScreen,
+  DTBaselineFactorScreen,
+  DTSymptomScreen,
+  DTRegimeMedicationScreen,
+  DTOccasionalMedicationScreen,
+  DTInterventionScreen,
+  DTTriggerScreen,
+  DTNotesScreen,
+  DTFinishScreen,
+};
+
+export { DashboardScreen };
