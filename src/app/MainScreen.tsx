@@ -2,10 +2,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { DashboardScreen } from '../tracking/DashboardScreen';
+import { MainTabBar } from '../tracking/MainTabBar';
 import { MAIN_TAB_ROUTES, type MainTabRoute } from './NavigationService';
 
 /** The tab screens of the main screen; each tab's screen registers itself here. */
-export const mainTabRoutes: Partial<Record<MainTabRoute, ComponentType>> = {};
+export const mainTabRoutes: Partial<Record<MainTabRoute, ComponentType>> = {
+  Dashboard: DashboardScreen,
+};
 
 const Tab = createBottomTabNavigator();
 
@@ -21,7 +25,11 @@ export function MainScreen() {
   // The navigator needs at least one screen; without tabs the main screen is an empty page.
   if (tabs.length === 0) return <View style={{ flex: 1 }} testID="main-screen" />;
   return (
-    <Tab.Navigator initialRouteName={tabs[0].name} screenOptions={{ headerShown: false, lazy: true }}>
+    <Tab.Navigator
+      initialRouteName={tabs[0].name}
+      screenOptions={{ headerShown: false, lazy: true }}
+      tabBar={() => <MainTabBar />}
+    >
       {tabs.map(({ name, component }) => (
         <Tab.Screen key={name} name={name} component={component} />
       ))}

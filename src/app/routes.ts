@@ -11,6 +11,7 @@ import { CommonSymptomFormScreen } from '../tracked-items/CommonSymptomFormScree
 import { CommonTriggerFormScreen } from '../tracked-items/CommonTriggerFormScreen';
 import { CUserInputListScreen } from '../tracked-items/CUserInputListScreen';
 import { USConditionFormEntryScreen } from '../tracked-items/USConditionFormEntryScreen';
+import { trackingRoutes } from '../tracking/trackingRoutes';
 
 type RouteTable = Record<string, ComponentType>;
 
@@ -21,6 +22,7 @@ export const screenRoutes: RouteTable = {
   ...accountRoutes,
   LoadingScreen,
   AuthLoadingScreen,
+  ...trackingRoutes,
 };
 
 /** The item forms and pickers, opened over the flows that need them. */
