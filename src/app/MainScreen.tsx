@@ -25,14 +25,16 @@ export function MainScreen() {
   // The navigator needs at least one screen; without tabs the main screen is an empty page.
   if (tabs.length === 0) return <View style={{ flex: 1 }} testID="main-screen" />;
   return (
-    <Tab.Navigator
-      initialRouteName={tabs[0].name}
-      screenOptions={{ headerShown: false, lazy: true }}
-      tabBar={() => <MainTabBar />}
-    >
-      {tabs.map(({ name, component }) => (
-        <Tab.Screen key={name} name={name} component={component} />
-      ))}
-    </Tab.Navigator>
+    <View style={{ flex: 1 }} testID="main-screen">
+      <Tab.Navigator
+        initialRouteName={tabs[0].name}
+        screenOptions={{ headerShown: false, lazy: true }}
+        tabBar={() => <MainTabBar />}
+      >
+        {tabs.map(({ name, component }) => (
+          <Tab.Screen key={name} name={name} component={component} />
+        ))}
+      </Tab.Navigator>
+    </View>
   );
 }

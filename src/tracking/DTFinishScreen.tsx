@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../app/NavigationService';
 import { getLogger } from '../services/platform/logger';
@@ -7,11 +7,12 @@ import { useAuthentication } from '../store/AuthProvider';
 import { useTrackItems } from '../store/TrackItemProvider';
 import { useTrackLogs } from '../store/TrackLogProvider';
 import { useTrack } from '../store/TrackProvider';
-import { AppButton, AppText, Images, LoadingSpinner, Theme } from '../ui';
+import { AppButton, AppText, LoadingSpinner, Theme } from '../ui';
 import { pickEncouragement } from './encouragements';
 import { finishTrackingSync } from './finishTrackingSync';
 import { stepParams, stepScreen, type StepScreenProps } from './stepScreen';
 import { useLatest } from './useLatest';
+import { ScreenBackground } from './ScreenBackground';
 
 const log = getLogger('DTFinishScreen');
 const BACK_TO_DASHBOARD_MS = 1200;
@@ -89,7 +90,7 @@ export const DTFinishScreen = stepScreen(function DTFinishScreen(props: StepScre
   }, [started, sync]);
 
   return (
-    <ImageBackground source={Images.Bg6} style={{ flex: 1 }} testID="DTFinishScreen">
+    <ScreenBackground image="Bg6" testID="DTFinishScreen">
       <View style={styles.page}>
         {saving ? (
           <>
@@ -118,6 +119,6 @@ export const DTFinishScreen = stepScreen(function DTFinishScreen(props: StepScre
           </>
         )}
       </View>
-    </ImageBackground>
+    </ScreenBackground>
   );
 });

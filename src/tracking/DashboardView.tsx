@@ -1,4 +1,4 @@
-import { ImageBackground, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FeedItem } from '../services/UserDataApi';
 import type { LastWeekDay } from '../store/TrackingSelectors';
@@ -10,6 +10,7 @@ import { InsightBubble } from './InsightBubble';
 import { LastWeekDayCell } from './LastWeekDayCell';
 import { TimeToAnalysisModal } from './TimeToAnalysisModal';
 import { TrackGroupButton } from './TrackGroupButton';
+import { ScreenBackground } from './ScreenBackground';
 
 export interface GroupStatuses {
   sleep: string;
@@ -58,13 +59,13 @@ const styles = StyleSheet.create({
 export function DashboardView(props: DashboardViewProps) {
   const { progress } = props;
   return (
-    <ImageBackground source={Images.Bg3} style={styles.page} testID="Dashboard">
+    <ScreenBackground image="Bg3" testID="Dashboard">
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={props.feedLoading} onRefresh={props.onRefresh} />}
       >
         <View style={styles.header}>
-          <ImageBackground source={Images.Thermometer} style={styles.thermometer} />
+          <Image source={Images.Thermometer} style={styles.thermometer} />
           <View style={styles.counter}>
             <AppText textType="subHeader" style={styles.heading}>
               Streak
@@ -166,6 +167,6 @@ export function DashboardView(props: DashboardViewProps) {
       </ScrollView>
       <Confetti runs={props.confettiRuns} />
       <TimeToAnalysisModal visible={props.helpOpen} onClose={() => props.onHelp(false)} />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }

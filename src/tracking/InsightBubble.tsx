@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText, Theme } from '../ui';
 
@@ -38,9 +38,9 @@ export const InsightBubble = memo(function InsightBubble({
       onPress={onPress}
       accessibilityLabel={label}
     >
-      <AppText textType="header" style={styles.circle}>
-        {String(value)}
-      </AppText>
+      <View style={styles.circle}>
+        <AppText textType="header">{String(value)}</AppText>
+      </View>
       <AppText style={styles.caption}>{label}</AppText>
     </TouchableOpacity>
   );

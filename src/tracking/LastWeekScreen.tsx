@@ -1,12 +1,13 @@
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '../app/NavigationService';
 import { track, trackSetupSteps } from '../services/TrackingSaga';
 import type { TrackingTracks } from '../store/records';
 import { useTrackItemState } from '../store/TrackItemProvider';
 import { useTrack } from '../store/TrackProvider';
-import { AppText, BackButton, Images, Theme } from '../ui';
+import { AppText, BackButton, Theme } from '../ui';
 import { LastWeekGroupButton } from './LastWeekGroupButton';
+import { ScreenBackground } from './ScreenBackground';
 
 export interface LastWeekScreenProps {
   route?: { params?: { trackingId?: string; tracks?: TrackingTracks; date?: string } };
@@ -36,7 +37,7 @@ export function LastWeekScreen({ route }: LastWeekScreenProps) {
     track(trackDispatch, trackState, trackingId, group);
   };
   return (
-    <ImageBackground source={Images.Bg3} style={styles.page} testID="LastWeekScreen">
+    <ScreenBackground image="Bg3" testID="LastWeekScreen">
       <View style={styles.header}>
         <BackButton onPress={goBack} accessibilityLabel="Back" />
         <AppText style={styles.title}>{`Last Week Tracking ${date ?? ''}`}</AppText>
@@ -52,6 +53,6 @@ export function LastWeekScreen({ route }: LastWeekScreenProps) {
           />
         ))}
       </View>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }

@@ -29,7 +29,8 @@ const styles = StyleSheet.create({
   tabText: { color: Theme.color.primary01, fontSize: Theme.fontSize.small },
   disc: {
     position: 'absolute',
-    alignSelf: 'center',
+    left: '50%',
+    marginLeft: -DISC / 2,
     top: -30,
     width: DISC,
     height: DISC,

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Images } from '../ui';
 import { TrackStepFooter, type TrackStepFooterProps } from './TrackStepFooter';
 import { TrackStepHeader } from './TrackStepHeader';
 import type { StepHeaderInfo } from './useStepProtocol';
+import { ScreenBackground } from './ScreenBackground';
 
 export interface StepScreenFrameProps {
   title: string;
@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
 /** The page of a tracking step: header, scrolling rows and footer over the step background. */
 export function StepScreenFrame({ title, header, onGoBack, footer, children, testID }: StepScreenFrameProps) {
   return (
-    <ImageBackground source={Images.Bg6} style={styles.page} testID={testID}>
+    <ScreenBackground image="Bg6" testID={testID}>
       <TrackStepHeader {...header} title={title} onGoBack={onGoBack} />
       <ScrollView contentContainerStyle={styles.rows} keyboardShouldPersistTaps="handled">
         {children}
@@ -31,6 +31,6 @@ export function StepScreenFrame({ title, header, onGoBack, footer, children, tes
       <View>
         <TrackStepFooter {...footer} />
       </View>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
