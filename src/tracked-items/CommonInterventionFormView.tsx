@@ -18,6 +18,7 @@ export function CommonInterventionFormView({
   const [helpShown, setHelpShown] = useState(false);
   return (
     <ItemFormPage
+      testID="CommonInterventionFormScreen"
       header={{
         leaveControl: 'back',
         onLeave: onBack,

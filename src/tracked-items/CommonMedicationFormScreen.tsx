@@ -155,6 +155,7 @@ export function CommonMedicationFormScreen() {
 
   return (
     <ItemFormPage
+      testID="CommonMedicationFormScreen"
       header={{
         leaveControl: 'close',
         onLeave: leave,

@@ -43,6 +43,7 @@ export function CommonSymptomFormView({
   const toggleTime = (time: LOG_TYPE) => onChange({ trackGroup: toggleInList(record.trackGroup, time) });
   return (
     <ItemFormPage
+      testID="CommonSymptomFormScreen"
       background={false}
       header={{
         leaveControl: 'close',

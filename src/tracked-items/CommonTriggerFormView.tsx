@@ -30,6 +30,7 @@ export function CommonTriggerFormView({
   const hideHelp = () => setHelpShown(false);
   return (
     <ItemFormPage
+      testID="CommonTriggerFormScreen"
       header={{
         leaveControl: 'back',
         onLeave: onBack,

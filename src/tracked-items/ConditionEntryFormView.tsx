@@ -60,6 +60,7 @@ export function ConditionEntryFormView({
 }: ConditionEntryFormViewProps) {
   return (
     <ItemFormPage
+      testID="USConditionFormEntryScreen"
       header={{
         leaveControl: 'close',
         onLeave: onClose,

@@ -10,11 +10,13 @@ export interface ItemFormPageProps {
   onDone: () => void;
   /** The symptom form has no background picture. */
   background?: boolean;
+  /** The form's route name. */
+  testID: string;
   children: ReactNode;
 }
 
 /** A form's page: the header, the scrolling fields and the footer with "Done". */
-export function ItemFormPage({ header, onDone, background = true, children }: ItemFormPageProps) {
+export function ItemFormPage({ header, onDone, background = true, testID, children }: ItemFormPageProps) {
   const content = (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ItemFormHeader {...header} />
@@ -25,11 +27,13 @@ export function ItemFormPage({ header, onDone, background = true, children }: It
     </KeyboardAvoidingView>
   );
   return background ? (
-    <ImageBackground source={Images.Bg5} style={styles.page}>
+    <ImageBackground source={Images.Bg5} style={styles.page} testID={testID}>
       {content}
     </ImageBackground>
   ) : (
-    <View style={[styles.page, styles.plain]}>{content}</View>
+    <View style={[styles.page, styles.plain]} testID={testID}>
+      {content}
+    </View>
   );
 }
 

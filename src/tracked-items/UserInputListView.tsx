@@ -40,7 +40,7 @@ export function UserInputListView({
   onClose,
 }: UserInputListViewProps) {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="CUserInputListScreen">
       <View style={styles.header}>
         <RoundIconButton
           iconName="close"
