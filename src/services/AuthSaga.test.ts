@@ -2,9 +2,9 @@ import { AUTH_STORAGE_EMAIL, AUTH_STORAGE_USER } from '../store/AuthConstants';
 import { authReducer, defaultAuthState } from '../store/authReducer';
 import type { UserProfile } from '../store/records';
 import { LOGOUT_STORAGE_KEYS } from '../store/storeKeys';
-import { authLogout, profileUpdate } from './AuthSaga';
-import { signInNewUser, useNodeFetch } from './cloudSession';
-import { getCognitoIdentityId, getJWTToken, initAllCredentials } from './CredentialCache';
+import { authLogout, login, profileUpdate } from './AuthSaga';
+import { PASSWORD, signInNewUser, useNodeFetch } from './cloudSession';
+import { clearCredentials, getCognitoIdentityId, getJWTToken, initAllCredentials } from './CredentialCache';
 import { getCognitoIdentityId as tableIdentityId } from './DynamoDbAccess';
 import { MERGED_DEVICE_TOKEN_STORAGE_KEY } from './mergedDeviceToken';
 import * as identity from './platform/identity';
@@ -135,5 +135,30 @@ describe('profileUpdate', () => {
     await profileUpdate(store.dispatch, { hackIntro: true });
     expect(store.types).toEqual([]);
     expect(store.getState().currentUser).toBe(current);
+  });
+});
+
+describe('login', () => {
+  it.each([
+    ['the right password', PASSWORD, ['AUTH_SET_LOADING', 'AUTH_LOGIN_SUCCESS'], { city: 'Hobart' }],
+    ['a wrong password', 'Wrong-pass9', ['AUTH_SET_LOADING', 'AUTH_LOGIN_FAIL'], null],
+  ])('with %s', async (_name, password, types, user) => {
+    const email = await signInNewUser();
+    clearCredentials();
+    await initAllCredentials();
+    await UserDataApi.updateMyProfile({ userId: getCognitoIdentityId(), city: 'Hobart' });
+    await identity.signOut();
+    await KeyValueStorage.remove(AUTH_STORAGE_USER);
+    await KeyValueStorage.remove(AUTH_STORAGE_EMAIL);
+
+    const store = testStore(authReducer, defaultAuthState);
+    await login(store.dispatch, email, password);
+    expect(store.types).toEqual(types);
+    expect(store.getState()).toMatchObject({
+      loading: false,
+      currentUser: user && expect.objectContaining(user),
+    });
+    expect(await KeyValueStorage.get(AUTH_STORAGE_USER)).toEqual(store.getState().currentUser);
+    expect(await KeyValueStorage.get(AUTH_STORAGE_EMAIL)).toEqual(user && email);
   });
 });

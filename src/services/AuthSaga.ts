@@ -86,7 +86,7 @@ export async function login(
   email: string,
   password: string,
 ): Promise<UserProfile | undefined> {
-  dispatch({ type: 'AUTH_SET_LOADING' });
+  dispatch({ type: 'AUTH_SET_LOADING', payload: true });
   try {
     await signIn(email, password);
     const answer = await synchAPIService.listAll({ [SynchKeys.PROFILE]: { get: {} } });
@@ -101,4 +101,9 @@ export async function login(
     dispatch({ type: 'AUTH_LOGIN_FAIL' });
     return undefined;
   }
+}
+
+/** Loads nothing of its own: the user's data come with the start-up road's pull. */
+export async function getAllBasicData(): Promise<void> {
+  return Promise.resolve();
 }

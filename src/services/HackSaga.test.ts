@@ -1,6 +1,7 @@
 import { defaultStateHack, hackReducer, type HackState } from '../store/hackReducer';
 import type { Hack, HackLog } from '../store/records';
 import { signInNewUser, useNodeFetch } from './cloudSession';
+import { HackApiService } from './HackApiService';
 import {
   fetchHackData,
   hackExtend,
@@ -55,16 +56,22 @@ describe('hackSetupActive', () => {
 });
 
 describe('hackRemoveOrphanAndPending', () => {
-  it('removes the drafts, their logs and their queued changes, in order', async () => {
+  it.each([
+    ['the current state', (store: ReturnType<typeof hackStore>) => store.getState],
+    ['a snapshot read before the call', (store: ReturnType<typeof hackStore>) => store.getState()],
+  ])('removes the drafts, their logs and their queued changes, in order, given %s', async (_name, source) => {
     const draft: Hack = { hackId: 'd1', hackStatus: 'PENDING' };
     const active: Hack = { hackId: 'a1', hackStatus: 'ACTIVE', userId: 'u' };
     const store = hackStore({
       data: [draft, active],
-      changedData: [draft, active],
+      changedData: [draft, active, { hackId: 'd0', hackStatus: 'PENDING' }],
       hackLogs: [{ hackIdTrackItemId: 'd1#SYMPTOM#PAIN' }, { hackIdTrackItemId: 'a1#SYMPTOM#PAIN' }],
-      hackLogChangedData: [{ hackIdTrackItemId: 'd1#SYMPTOM#PAIN' }],
+      hackLogChangedData: [
+        { hackIdTrackItemId: 'd1#SYMPTOM#PAIN' },
+        { hackIdTrackItemId: 'a1#SYMPTOM#PAIN' },
+      ],
     });
-    await hackRemoveOrphanAndPending(store.dispatch, store.getState);
+    await hackRemoveOrphanAndPending(store.dispatch, source(store));
     const state = store.getState();
     expect(store.types).toEqual([
       'HACK_ADD_REMOVED',
@@ -76,7 +83,7 @@ describe('hackRemoveOrphanAndPending', () => {
     expect(ids(state.data)).toEqual(['a1']);
     expect(ids(state.changedData)).toEqual(['a1']);
     expect(keys(state.hackLogs)).toEqual(['a1#SYMPTOM#PAIN']);
-    expect(state.hackLogChangedData).toEqual([]);
+    expect(keys(state.hackLogChangedData)).toEqual(['a1#SYMPTOM#PAIN']);
   });
 
   it('does nothing without a draft in the data', async () => {
@@ -111,13 +118,27 @@ describe('hackRemoveData', () => {
     expect(keys(state.hackLogRemovedData)).toEqual(removedLogs);
   });
 
-  it('takes a hack the server never stored, and its logs, out of the change queues', async () => {
-    const hack: Hack = { hackId: 'h1', hackStatus: 'ACTIVE' };
-    const store = hackStore({ data: [hack], changedData: [hack], hackLogs: logs, hackLogChangedData: logs });
-    await hackRemoveData(store.dispatch, store.getState, 'h1', true);
-    expect(store.getState().changedData).toEqual([]);
-    expect(keys(store.getState().hackLogChangedData)).toEqual(['h2#SYMPTOM#PAIN']);
-  });
+  it.each([false, true])(
+    'takes a hack the server never stored, and its logs, out of the change queues (localOnly %p)',
+    async (localOnly) => {
+      const hack: Hack = { hackId: 'h1', hackStatus: 'ACTIVE' };
+      const store = hackStore({
+        data: [hack],
+        changedData: [hack],
+        hackLogs: logs,
+        hackLogChangedData: logs,
+      });
+      await hackRemoveData(store.dispatch, store.getState(), 'h1', localOnly);
+      expect(store.getState().changedData).toEqual([]);
+      expect(keys(store.getState().hackLogChangedData)).toEqual(['h2#SYMPTOM#PAIN']);
+
+      // The next sync sends nothing of it back.
+      store.types.length = 0;
+      await hackSync(store.dispatch, store.getState);
+      expect(store.types).toEqual(['HACK_SYNC', 'HACK_SYNC_SUCCESS', 'HACK_CLEAR']);
+      expect(store.getState().removedData).toEqual([]);
+    },
+  );
 
   it('ignores an unknown id', async () => {
     const store = hackStore({ data: [{ hackId: 'h2' }] });
@@ -203,6 +224,7 @@ describe('hack syncs that need no request', () => {
 
 describe('hack syncs and fetches against the local cloud', () => {
   beforeAll(useNodeFetch);
+  afterEach(() => jest.restoreAllMocks());
   beforeEach(signInNewUser);
 
   it('sends the queues, merges the stored records, and fetches them back', async () => {
@@ -263,6 +285,25 @@ describe('hack syncs and fetches against the local cloud', () => {
     });
     expect(ids(fetched.getState().data)).toEqual([draft.hackId]);
     expect(keys(fetched.getState().hackLogs)).toEqual([`${draft.hackId}#SYMPTOM#PAIN`]);
+  });
+
+  it('sends one log per key, the later version, and every removed log', async () => {
+    const key = 'h1#SYMPTOM#PAIN';
+    const earlier: HackLog = { hackIdTrackItemId: key, hackItemType: 'output', outputType: 'pos' };
+    const later: HackLog = { ...earlier, outputType: 'neg' };
+    const neverStored: HackLog = { hackIdTrackItemId: 'h1#TRIGGER#DUST', hackItemType: 'input' };
+    const store = hackStore({ hackLogChangedData: [earlier, later], hackLogRemovedData: [neverStored] });
+    const sent = jest.spyOn(HackApiService.prototype, 'syncHackLogItems');
+    await hackLogSyncData(store.dispatch, store.getState);
+    expect(sent).toHaveBeenCalledWith({ removeItems: [neverStored], putItems: [later] });
+    expect(store.getState()).toMatchObject({ hackLogChangedData: [], hackLogRemovedData: [] });
+    expect(store.getState().hackLogs).toEqual([expect.objectContaining({ outputType: 'neg' })]);
+
+    const fetched = hackStore();
+    await hackLogFetchByActiveHack(fetched.dispatch);
+    expect(fetched.getState().hackLogs).toEqual([
+      expect.objectContaining({ hackIdTrackItemId: key, outputType: 'neg' }),
+    ]);
   });
 
   it('keeps everything when the requests fail', async () => {

@@ -123,17 +123,20 @@ export async function hackRemoveData(
   }
   dispatch({ type: 'HACK_SET_DATA', payload: state.data.filter((held) => held !== hack) });
   dispatch({ type: 'HACKLOG_SET_DATA', payload: state.hackLogs.filter((entry) => !logs.includes(entry)) });
-  if (hack.userId == null) dropUnsentChanges(dispatch, currentState(hackState), [hackId]);
+  // A queued removal already takes the hack and its logs out of the change queues.
+  if (localOnly && hack.userId == null) {
+    if (state.changedData.some((held) => held.hackId === hackId)) {
+      dispatch({
+        type: 'HACK_SET_CHANGED',
+        payload: state.changedData.filter((held) => held.hackId !== hackId),
+      });
+    }
+    dropUnsentLogs(dispatch, state, [hackId]);
+  }
 }
 
-/** Takes hacks the server never stored, and their logs, out of the change queues. */
-function dropUnsentChanges(dispatch: HackDispatch, state: HackState, hackIds: string[]): void {
-  if (state.changedData.some((held) => hackIds.includes(held.hackId))) {
-    dispatch({
-      type: 'HACK_SET_CHANGED',
-      payload: state.changedData.filter((held) => !hackIds.includes(held.hackId)),
-    });
-  }
+/** Takes the queued changes of the given hacks' logs out of the change queue. */
+function dropUnsentLogs(dispatch: HackDispatch, state: HackState, hackIds: string[]): void {
   for (const entry of state.hackLogChangedData) {
     if (hackIds.some((id) => entry.hackIdTrackItemId.startsWith(`${id}#`))) {
       dispatch({ type: 'HACKLOG_REMOVE_DATA', payload: entry.hackIdTrackItemId });
@@ -154,11 +157,14 @@ export async function hackRemoveOrphanAndPending(
   dispatch({ type: 'HACK_ADD_REMOVED', payload: drafts });
   dispatch({ type: 'HACKLOG_SET_DATA', payload: state.hackLogs.filter((entry) => !isDraftLog(entry)) });
   dispatch({ type: 'HACK_SET_DATA', payload: state.data.filter((hack) => hack.hackStatus !== 'PENDING') });
+  // By id as well, so that no queued copy of a draft outlives it.
   dispatch({
     type: 'HACK_SET_CHANGED',
-    payload: state.changedData.filter((hack) => hack.hackStatus !== 'PENDING'),
+    payload: state.changedData.filter(
+      (hack) => hack.hackStatus !== 'PENDING' && !draftIds.includes(hack.hackId),
+    ),
   });
-  dropUnsentChanges(dispatch, currentState(hackState), draftIds);
+  dropUnsentLogs(dispatch, state, draftIds);
 }
 
 /** The records a sync may send, and those held back because a field holds the empty text. */
