@@ -3,11 +3,12 @@ import { setDynamoDbClient } from './DynamoDbAccess';
 import { updateEndpoint } from './platform/analytics';
 import { getAccessToken, getCurrentCredentials, type IdentityCredentials } from './platform/identity';
 import { KeyValueStorage } from './platform/keyValueStorage';
+import { DEVICE_TOKEN_STORAGE_KEY } from '../store/storeKeys';
 
 export type { IdentityCredentials };
 
 /** Storage key of this phone's push registration. */
-export const DEVICE_TOKEN_KEY = 'dtoken';
+export const DEVICE_TOKEN_KEY = DEVICE_TOKEN_STORAGE_KEY;
 
 let credentials: IdentityCredentials | undefined;
 let accessToken: string | undefined;

@@ -1,11 +1,14 @@
 import * as NavigationService from '../app/NavigationService';
 import type { Tracking, TrackItem } from '../store/records';
-import { defaultTrackItemState } from '../store/trackItemReducer';
+import { defaultTrackItemState, trackItemReducer } from '../store/trackItemReducer';
+import { defaultTrackLogState, trackLogReducer } from '../store/trackLogReducer';
 import { defaultStateTrack, trackReducer, type TrackState } from '../store/trackReducer';
 import { signInNewUser, useNodeFetch } from './cloudSession';
 import { signOut } from './platform/identity';
 import { testStore } from './testStore';
+import { SynchAPIService } from './SynchAPIService';
 import {
+  fetchLatestTrackItems,
   track,
   trackFetchData,
   trackNextScreen,
@@ -184,6 +187,24 @@ describe('the trackings resource against the local cloud', () => {
     ]);
     expect(store.getState()).toMatchObject({ changedData: [], fetching: false });
     expect(store.getState().data.map((tracking) => tracking.trackingId)).toEqual(['20270105']);
+  });
+
+  it("fetchLatestTrackItems takes the server's items, trackings and the logs of the range", async () => {
+    await signInNewUser();
+    const inRange = { trackingLogId: '20270105#MORNING#BASELINE', trackGroup: 'MORNING', data: [] };
+    const outOfRange = { ...inRange, trackingLogId: '20270301#MORNING#BASELINE' };
+    await SynchAPIService.init().syncAll({
+      trackItem: { put: [{ trackCategoryItemId: 'SYMPTOM#PAIN', trackCategory: 'SYMPTOM', track: true }] },
+      tracking: { put: [day] },
+      trackingLog: { put: [inRange, outOfRange] },
+    });
+    const items = testStore(trackItemReducer, defaultTrackItemState);
+    const trackings = trackStore();
+    const logs = testStore(trackLogReducer, defaultTrackLogState);
+    await fetchLatestTrackItems(items.dispatch, trackings.dispatch, logs.dispatch, '20270101', '20270131');
+    expect(items.getState().data.map((item) => item.trackCategoryItemId)).toEqual(['SYMPTOM#PAIN']);
+    expect(trackings.getState().data.map((tracking) => tracking.trackingId)).toEqual(['20270105']);
+    expect(logs.getState().data.map((log) => log.trackingLogId)).toEqual([inRange.trackingLogId]);
   });
 
   it('reports failed requests with the fail actions and keeps the queue', async () => {
