@@ -55,6 +55,7 @@ describe('names and ids', () => {
     [['LUNCH'], 'MORNING', true],
     [['LUNCH'], 'EVENING', false],
     [undefined, 'MORNING', false],
+    [null, 'MORNING', false],
   ])('inTrackGroups(%j, %s) is %s', (groups, group, expected) => {
     expect(inTrackGroups(groups, group)).toBe(expected);
   });

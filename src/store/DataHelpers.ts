@@ -7,11 +7,13 @@ import type { TrackingLog } from './records';
 import { getTrackingIdByDate, trackingIdToDate } from './TrackingDates';
 import { TrackGroupTypes, type LabelMap } from './TrackingVocabulary';
 
-/** Whether a group list holds the group; an item taken at lunch counts for the Morning group. */
-export function inTrackGroups(groups: readonly string[] = [], group: string): boolean {
-  return (
-    groups.includes(group) || (group === TrackGroupTypes.MORNING && groups.includes(TrackGroupTypes.LUNCH))
-  );
+/**
+ * Whether a group list holds the group; an item taken at lunch counts for the Morning group. A list
+ * that a stored record holds as null counts as empty, like an absent one.
+ */
+export function inTrackGroups(groups: readonly string[] | null = [], group: string): boolean {
+  const held = groups ?? [];
+  return held.includes(group) || (group === TrackGroupTypes.MORNING && held.includes(TrackGroupTypes.LUNCH));
 }
 
 /** The item id of a name: every run of white space becomes one dash, all in upper case; nothing trimmed. */

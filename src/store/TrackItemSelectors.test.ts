@@ -32,6 +32,15 @@ const untracked: TrackItem = {
   track: false,
   trackGroup: ['MORNING', 'EVENING', 'SLEEP'],
 };
+/** A record from storage whose group lists are null, which reads as no groups. */
+const nullGroups = {
+  trackCategoryItemId: 'MEDICATION#IRON',
+  trackCategory: 'MEDICATION',
+  track: true,
+  trackGroup: null,
+  regular: { quantity: 1 },
+  occasional: { quantity: 1, trackGroup: null },
+} as unknown as TrackItem;
 const weather: TrackItem = {
   trackCategoryItemId: 'WEATHER#RAINFALL',
   trackCategory: 'WEATHER',
@@ -67,7 +76,7 @@ describe('getBaselineFactorsByGender', () => {
 });
 
 describe('items of a group', () => {
-  const state = stateOf(lunchMedication, occasionalOnly, untracked, weather);
+  const state = stateOf(lunchMedication, occasionalOnly, nullGroups, untracked, weather);
 
   it.each([
     ['MORNING', 'regular', ['MEDICATION#ZINC']],

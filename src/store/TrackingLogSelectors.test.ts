@@ -1,6 +1,7 @@
 import { defaultTrackLogState } from './trackLogReducer';
-import type { TrackingLog } from './records';
+import type { LogDataElement, TrackingLog } from './records';
 import {
+  getTrackCategoryItemIdBySelector,
   getTrackItemLogUnit,
   getTrackItemsByDateRangeSelector,
   type FlatLogEntry,
@@ -47,5 +48,34 @@ describe('getTrackItemLogUnit', () => {
     ['INTERVENTION#WALK', entries, ''],
   ])('%s', (itemId, flat, unit) => {
     expect(getTrackItemLogUnit(flat, itemId)).toBe(unit);
+  });
+});
+
+describe('getTrackCategoryItemIdBySelector', () => {
+  const logOf = (trackingLogId: string, ...data: Partial<LogDataElement>[]): TrackingLog => ({
+    trackingLogId,
+    trackCategory: trackingLogId.split('#')[2],
+    data: data as LogDataElement[],
+  });
+
+  it("maps the window's scale and medication values by category and name, a later log winning", () => {
+    const state = {
+      ...defaultTrackLogState,
+      data: [
+        logOf(
+          '20260612#MORNING#SYMPTOM',
+          { id: 'SYMPTOM#HEADACHE', val: '1' },
+          { id: 'SYMPTOM#', val: '2' },
+          { id: 'LOOSE', val: '3' },
+        ),
+        logOf('20260613#MORNING#SYMPTOM', { id: 'SYMPTOM#HEADACHE', val: '4' }, { val: '0' }),
+        logOf('20260613#MORNING#TRIGGER', { id: 'TRIGGER#POLLEN', val: '2' }),
+        logOf('20260620#MORNING#BASELINE', { id: 'BASELINE#MOOD', val: '3' }),
+      ],
+    };
+    expect(getTrackCategoryItemIdBySelector(state, '20260612', '20260613')).toEqual({
+      SYMPTOM: { HEADACHE: '4', '[invalid name]': '2' },
+      LOOSE: { LOOSE: '3' },
+    });
   });
 });

@@ -75,7 +75,7 @@ export function getTrackCategoryItemIdBySelector(
     for (const element of log.data) {
       if (!element?.id) continue;
       const parts = element.id.split('#');
-      const name = parts.length > 1 ? parts[parts.length - 1] : '';
+      const name = parts[parts.length - 1];
       result[parts[0]] ??= {};
       result[parts[0]][name || '[invalid name]'] = element.val;
     }

@@ -40,4 +40,17 @@ describe('createCoalescedWriter', () => {
     expect(onError).toHaveBeenCalledWith('k', expect.any(Error));
     expect(write).toHaveBeenLastCalledWith('k', 2);
   });
+
+  it('drops a cancelled value that has not started, and writes what is asked for after it', async () => {
+    const write = jest.fn().mockResolvedValue(undefined);
+    const writer = createCoalescedWriter(write, jest.fn());
+    writer.schedule('k', 1);
+    writer.cancel('k');
+    writer.cancel('never scheduled');
+    await writer.idle();
+    expect(write).not.toHaveBeenCalled();
+    writer.schedule('k', 2);
+    await writer.idle();
+    expect(write).toHaveBeenCalledWith('k', 2);
+  });
 });

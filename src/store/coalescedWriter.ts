@@ -3,6 +3,8 @@ export type Defer = (run: () => void) => void;
 export interface CoalescedWriter {
   /** Asks for `value` to be written under `key`; only the latest value asked for before a write starts is written. */
   schedule(key: string, value: unknown): void;
+  /** Drops the value waiting to be written under `key`; a write already under way still ends. */
+  cancel(key: string): void;
   /** Resolves once every scheduled write has ended. */
   idle(): Promise<void>;
 }
@@ -61,6 +63,10 @@ export function createCoalescedWriter(
       }
       slot.pending = { value };
       if (!slot.running) start(key, slot);
+    },
+    cancel(key) {
+      const slot = slots.get(key);
+      if (slot) slot.pending = undefined;
     },
     async idle() {
       await Promise.all([...slots.values()].map((slot) => slot.running));

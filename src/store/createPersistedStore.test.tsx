@@ -19,8 +19,9 @@ import {
   useTrackItems,
   useTrackItemState,
 } from './TrackItemProvider';
-import { TrackLogProvider, useTrackLogDispatch, useTrackLogState } from './TrackLogProvider';
-import { TrackProvider, useTrackDispatch, useTrackState } from './TrackProvider';
+import { TrackLogProvider, useTrackLogDispatch, useTrackLogs, useTrackLogState } from './TrackLogProvider';
+import { TrackProvider, useTrack, useTrackDispatch, useTrackLoaded, useTrackState } from './TrackProvider';
+import { trackingOf } from './trackingFixtures';
 import { useStoresLoaded } from './useStoresLoaded';
 
 function AllStores({ children }: { children: ReactNode }) {
@@ -76,6 +77,17 @@ describe('the Auth store', () => {
     expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
     expect(await stored('@AUTH:USER:STORAGE')).toEqual(profile);
   });
+  it('does not bring back a profile set just before a sign-out once logout has removed it', async () => {
+    const { result } = renderHook(() => [useAuthDispatch(), useAuthLoaded()] as const, {
+      wrapper: AuthProvider,
+    });
+    await waitFor(() => expect(result.current[1]).toBe(true));
+    act(() => result.current[0]({ type: 'AUTH_SET_USER', payload: { userId: 'eu:1' } }));
+    act(() => result.current[0]({ type: 'AUTH_LOGOUT' }));
+    await AsyncStorage.removeItem('@AUTH:USER:STORAGE');
+    await settle();
+    expect(await stored('@AUTH:USER:STORAGE')).toBeNull();
+  });
 });
 
 describe('the TrackItem store', () => {
@@ -129,6 +141,47 @@ describe('the TrackItem store', () => {
     expect(line).toMatch(/TrackItemProvider \| ERROR : Could not read BRAMBLEWEFT:TRACKITEMS/);
     // The stored text holds health data; the log names only what was wrong.
     expect(line).not.toMatch(/trackCategoryItemId"|SYMPTOM#A|"data"/);
+    log.mockRestore();
+  });
+});
+
+describe('the TrackLog store', () => {
+  it('keeps the value types of its logs through storing and reading back', async () => {
+    const symptoms = {
+      trackingLogId: '20260610#MORNING#SYMPTOM',
+      data: [{ id: 'SYMPTOM#HEADACHE', val: '3' }],
+    };
+    const sleep = {
+      trackingLogId: '20260610#SLEEP#SLEEP',
+      data: [
+        { id: 'SLEEP#QUALITY', val: 3 },
+        { id: 'SLEEP#ACTUAL-HOURS', quantity: 7.5, unit: 'hour' },
+      ],
+    };
+    const first = renderHook(() => useTrackLogs(), { wrapper: TrackLogProvider });
+    await settle();
+    act(() => first.result.current[1]({ type: 'TRACKLOG_ADD_DATA', payload: [symptoms, sleep] }));
+    await settle();
+    first.unmount();
+
+    const second = renderHook(() => useTrackLogState(), { wrapper: TrackLogProvider });
+    await waitFor(() => expect(second.result.current.data).toHaveLength(2));
+    expect(second.result.current.data).toStrictEqual([sleep, symptoms]);
+  });
+});
+
+describe('the Track store', () => {
+  it('after a failed storage read counts as loaded, logs nothing and never writes', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('storage unavailable'));
+    const { result } = renderHook(() => [useTrack(), useTrackLoaded()] as const, { wrapper: TrackProvider });
+    await waitFor(() => expect(result.current[1]).toBe(true));
+    act(() => result.current[0][1]({ type: 'TRACKING_ADD_DATA', payload: [trackingOf('20260610')] }));
+    await settle();
+    expect(result.current[0][0].data).toHaveLength(1);
+    const keysWritten = (AsyncStorage.setItem as jest.Mock).mock.calls.map(([key]) => key);
+    expect(keysWritten).not.toContain('BRAMBLEWEFT:TRACKING:ITEMS');
+    expect(log).not.toHaveBeenCalled();
     log.mockRestore();
   });
 });

@@ -146,7 +146,14 @@ export function createPersistedStore<S extends object, A extends StoreAction>(
       for (const slot of slots) {
         if (!writable.current.has(slot.key)) continue;
         const value = slot.select(box.state);
-        if (value === undefined || sameValue(value, written.current.get(slot.key))) continue;
+        if (value === undefined) {
+          // A value asked for earlier must not land now: after a sign-out it would bring back the
+          // profile that logout removes from storage.
+          written.current.delete(slot.key);
+          writer.current?.cancel(slot.key);
+          continue;
+        }
+        if (sameValue(value, written.current.get(slot.key))) continue;
         written.current.set(slot.key, value);
         writer.current ??= createCoalescedWriter(KeyValueStorage.set, (key, error) =>
           logger?.warn(`Could not write ${key}`, describeReadError(error)),
