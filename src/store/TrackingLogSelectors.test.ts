@@ -24,6 +24,13 @@ describe('getTrackItemsByDateRangeSelector', () => {
     ['one day', '20260612', '20260612', ['20260612#MORNING#SYMPTOM']],
     ['two days, both included', '20260612', '20260613', ['20260612#MORNING#SYMPTOM', '20260613#SLEEP#SLEEP']],
     ['a window without logs', '20260101', '20260131', []],
+    [
+      'date-times, as dates and as text',
+      new Date(2026, 5, 12, 9),
+      new Date(2026, 5, 12, 18).toISOString(),
+      // The window reaches a day past each bound: the 13th starts before the end plus a day.
+      ['20260612#MORNING#SYMPTOM', '20260613#SLEEP#SLEEP'],
+    ],
   ])('%s', (_name, from, to, expected) => {
     expect(getTrackItemsByDateRangeSelector(state, from, to).map((l) => l.trackingLogId)).toEqual(expected);
   });

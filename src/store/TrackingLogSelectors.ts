@@ -12,8 +12,11 @@ export interface FlatLogEntry extends Omit<TrackingLog, 'data'> {
   data?: LogDataElement | string;
 }
 
-const toTime = (bound: Date | string) =>
-  (typeof bound === 'string' ? trackingIdToDate(bound) : bound).getTime();
+/** A bound is a day id, read as local midnight, or a date-time (a date or its ISO text). */
+function toTime(bound: Date | string): number {
+  if (typeof bound !== 'string') return bound.getTime();
+  return (/^\d{8}$/.test(bound) ? trackingIdToDate(bound) : new Date(bound)).getTime();
+}
 
 /** Whether a log's day lies strictly after `dateFrom` minus a day and before `dateTo` plus a day. */
 function inWindow(log: TrackingLog, dateFrom: Date | string, dateTo: Date | string): boolean {
