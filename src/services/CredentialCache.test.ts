@@ -4,6 +4,7 @@ import { KeyValueStorage } from './platform/keyValueStorage';
 import { signInNewUser, useNodeFetch } from './cloudSession';
 import { clearCredentials, getCognitoIdentityId, getJWTToken, initAllCredentials } from './CredentialCache';
 import { clearDynamoInit, getCognitoIdentityId as tableIdentityId } from './DynamoDbAccess';
+import { MERGED_DEVICE_TOKEN_STORAGE_KEY } from './mergedDeviceToken';
 
 jest.mock('expo-constants', () => require('./platform/localCloudForTests').expoConstantsForLocalCloud());
 
@@ -16,7 +17,7 @@ beforeEach(async () => {
   clearDynamoInit();
   updateEndpoint.mockClear();
   storageReads.mockClear();
-  await KeyValueStorage.remove('dtoken');
+  await KeyValueStorage.multiRemove('dtoken', MERGED_DEVICE_TOKEN_STORAGE_KEY);
 });
 
 describe('initAllCredentials', () => {
@@ -36,20 +37,24 @@ describe('initAllCredentials', () => {
     expect(tableIdentityId()).toBe(identityId);
     expect(updateEndpoint).toHaveBeenCalledWith({ address: identityId, userId: identityId, optOut: 'NONE' });
 
+    // No pending and no merged token: both keys were read once.
     await initAllCredentials();
-    expect(storageReads).toHaveBeenCalledTimes(1);
+    expect(storageReads).toHaveBeenCalledTimes(2);
     expect(updateEndpoint).toHaveBeenCalledTimes(1);
 
     clearCredentials();
     expect([getCognitoIdentityId(), getJWTToken()]).toEqual([undefined, undefined]);
     await initAllCredentials();
-    expect(storageReads).toHaveBeenCalledTimes(2);
+    expect(storageReads).toHaveBeenCalledTimes(4);
     expect(getCognitoIdentityId()).toBe(identityId);
   });
 
-  it("addresses the analytics endpoint to this phone's push token when one is stored", async () => {
+  it.each([
+    ['pending', 'dtoken'],
+    ['already merged into the profile', MERGED_DEVICE_TOKEN_STORAGE_KEY],
+  ])("addresses the analytics endpoint to this phone's push token when one is %s", async (_what, key) => {
     await signInNewUser();
-    await KeyValueStorage.set('dtoken', { os: 'android', token: 'push-token-1' });
+    await KeyValueStorage.set(key, { os: 'android', token: 'push-token-1' });
     await initAllCredentials();
     expect(updateEndpoint).toHaveBeenCalledWith(expect.objectContaining({ address: 'push-token-1' }));
   });

@@ -3,6 +3,7 @@ import { setDynamoDbClient } from './DynamoDbAccess';
 import { updateEndpoint } from './platform/analytics';
 import { getAccessToken, getCurrentCredentials, type IdentityCredentials } from './platform/identity';
 import { KeyValueStorage } from './platform/keyValueStorage';
+import { MERGED_DEVICE_TOKEN_STORAGE_KEY } from './mergedDeviceToken';
 import { DEVICE_TOKEN_STORAGE_KEY } from '../store/storeKeys';
 
 export type { IdentityCredentials };
@@ -19,7 +20,11 @@ let accessToken: string | undefined;
  */
 export async function initAllCredentials(): Promise<void> {
   if (credentials && accessToken) return;
-  const stored = await KeyValueStorage.get<DeviceToken | null>(DEVICE_TOKEN_KEY, null);
+  // Once the start-up road has merged the pending token into the profile it is kept under its own
+  // key; without that fallback every later start would point the push endpoint away from this phone.
+  const stored =
+    (await KeyValueStorage.get<DeviceToken | null>(DEVICE_TOKEN_KEY, null)) ??
+    (await KeyValueStorage.get<DeviceToken | null>(MERGED_DEVICE_TOKEN_STORAGE_KEY, null));
   const current = await getCurrentCredentials();
   await Promise.all([
     updateEndpoint({
