@@ -367,7 +367,10 @@ journey(
     await stepButton(page, 'DTSymptomScreen', 'Continue');
     await page.getByTestId('DTNotesScreen').waitFor();
 
-    allowConsoleError(/ERR_CONNECTION_REFUSED|Failed to fetch|Failed to load resource|Sync failed/);
+    // Requests to the stopped cloud (analytics too) fail, and the browser says so on its console.
+    allowConsoleError(
+      /ERR_CONNECTION_REFUSED|Failed to fetch|Failed to load resource|blocked by CORS policy|Sync failed/,
+    );
     await cloud.stop();
     try {
       await stepButton(page, 'DTNotesScreen', 'All done!');
