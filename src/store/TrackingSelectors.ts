@@ -79,7 +79,10 @@ export function getTrackingIsUpToDateByIdSelector(trackingId: string): (state: T
   return (state) => isUpToDate(getTrackingByIdSelector(state, trackingId));
 }
 
-/** Whether any stored day lies in the previous ISO week, Monday to Sunday. */
+/**
+ * Whether any stored day lies in the previous ISO week, Monday to Sunday. The bounds count: a day
+ * is held as its local midnight, so last Monday's tracking sits exactly on the week's start.
+ */
 export function hasLastWeekDataSelector(state: TrackState, now: Date = new Date()): boolean {
   const week = subWeeks(now, 1);
   const interval = { start: startOfISOWeek(week), end: endOfISOWeek(week) };
