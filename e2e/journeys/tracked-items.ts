@@ -1,17 +1,41 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { LocalCloud } from '../harness/cloud';
 import { journey } from '../harness/journey';
 import { seedUser, signInBrowser } from '../harness/seedUser';
+
+type Stored = Record<string, unknown>;
+
+/** A new user past the first set-up page, on the conditions step. */
+async function openSetup(
+  cloud: LocalCloud,
+  browserContext: BrowserContext,
+  page: Page,
+  openApp: () => Promise<void>,
+) {
+  const user = await seedUser(cloud.url, { profile: { isProfileSet: false } });
+  await signInBrowser(browserContext, user);
+  await openApp();
+  await page.getByTestId('basic-info-screen').waitFor();
+  await page.getByText('Female').click();
+  await page.getByText('NEXT').click();
+  await page.getByTestId('USConditionScreen').waitFor();
+}
+
+const storedItems = (page: Page) =>
+  page.evaluate(() => JSON.parse(window.localStorage.getItem('BRAMBLEWEFT:TRACKITEMS') ?? '[]') as Stored[]);
+
+const fieldShows = (page: Page, text: string) =>
+  page.waitForFunction(
+    (shown) => [...document.querySelectorAll('input')].some((field) => field.value === shown),
+    text,
+  );
 
 journey(
   'item forms: a condition picked from the reference list is saved and listed on the set-up screen it returns to',
   async ({ page, browserContext, openApp, screenshot, cloud }) => {
-    const user = await seedUser(cloud.url, { profile: { isProfileSet: false } });
-    await signInBrowser(browserContext, user);
-    await openApp();
-    await page.getByTestId('basic-info-screen').waitFor();
-    await page.getByText('Female').click();
-    await page.getByText('NEXT').click();
+    await openSetup(cloud, browserContext, page, openApp);
     const conditions = page.getByTestId('USConditionScreen');
-    await conditions.waitFor();
     await conditions.getByText('Add Condition').click();
 
     const input = page.getByTestId('picker-input');
@@ -22,27 +46,72 @@ journey(
     await screenshot('picker');
     await row.click();
 
-    const form = page.getByTestId('USConditionFormEntryScreen');
-    await form.waitFor();
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('input')].some((field) => field.value === 'migraine'),
-    );
+    await page.getByTestId('USConditionFormEntryScreen').waitFor();
+    await fieldShows(page, 'migraine');
     await screenshot('condition form');
     await page.getByTestId('form-done').click();
 
     // Back on the set-up screen, whose list is drawn from the item store.
     await conditions.getByLabel('migraine', { exact: true }).waitFor();
     await screenshot('conditions with the new one');
-    const stored = await page.evaluate(
-      () =>
-        JSON.parse(window.localStorage.getItem('BRAMBLEWEFT:TRACKITEMS') ?? '[]') as Record<
-          string,
-          unknown
-        >[],
-    );
-    const saved = stored.find((item) => item.trackCategoryItemId === 'CONDITION#MIGRAINE');
+    const saved = (await storedItems(page)).find((item) => item.trackCategoryItemId === 'CONDITION#MIGRAINE');
     if (saved?.diagnosisType !== '1' || saved.conditionSeverity !== '2')
       throw new Error(`the condition is stored as ${JSON.stringify(saved)}`);
+    await page.waitForLoadState('networkidle');
+  },
+);
+
+journey(
+  'item forms: a symptom from the reference list, then a typed medication, which asks before it is saved untracked and is saved with its regular dose',
+  async ({ page, browserContext, openApp, screenshot, cloud }) => {
+    await openSetup(cloud, browserContext, page, openApp);
+    await page.getByTestId('USConditionScreen').getByText('LATER').click();
+    // The symptoms step asks for at least one symptom.
+    const symptoms = page.getByTestId('USSymptomScreen');
+    await symptoms.getByText('Add symptom').click();
+    await page.getByTestId('picker-input').fill('naus');
+    await page
+      .getByTestId('picker-row')
+      .filter({ hasText: /^nausea$/ })
+      .click();
+    await page.getByTestId('CommonSymptomFormScreen').getByTestId('symptom-time-MORNING').click();
+    await screenshot('symptom form');
+    await page.getByTestId('form-done').click();
+    await symptoms.getByLabel('nausea', { exact: true }).waitFor();
+    await symptoms.getByText('NEXT').click();
+    const medications = page.getByTestId('USMedicationScreen');
+    await medications.getByText('Add Medication').click();
+
+    await page.getByTestId('picker-input').fill('Magnesium glycinate ');
+    await page.getByTestId('picker-add').click();
+    const form = page.getByTestId('CommonMedicationFormScreen');
+    await form.waitFor();
+    await fieldShows(page, 'Magnesium glycinate');
+
+    // Without a dose kind the medication would not be tracked: the user is asked, and goes back.
+    let asked = '';
+    page.once('dialog', (dialog) => {
+      asked = dialog.message();
+      void dialog.dismiss();
+    });
+    await page.getByTestId('form-done').click();
+    if (!asked.startsWith('Confirmation')) throw new Error(`asked "${asked}"`);
+    await form.getByText('Regularly').click();
+    await form.getByTestId('regular-time-MORNING').click();
+    await screenshot('medication form');
+    await page.getByTestId('form-done').click();
+
+    await medications.getByLabel('Magnesium glycinate', { exact: true }).waitFor();
+    const saved = (await storedItems(page)).find(
+      (item) => item.trackCategoryItemId === 'MEDICATION#MAGNESIUM-GLYCINATE',
+    );
+    if (saved?.track !== true || JSON.stringify(saved.trackGroup) !== '["MORNING"]')
+      throw new Error(`the medication is stored as ${JSON.stringify(saved)}`);
+    const profile = await page.evaluate(
+      () => JSON.parse(window.localStorage.getItem('@AUTH:USER:STORAGE') ?? '{}') as Stored,
+    );
+    if (JSON.stringify(profile.trackItems) !== '[{"type":"MEDICATION","name":"Magnesium glycinate"}]')
+      throw new Error(`the typed names are ${JSON.stringify(profile.trackItems)}`);
     await page.waitForLoadState('networkidle');
   },
 );

@@ -26,13 +26,16 @@ export function ItemFormPage({ header, onDone, background = true, testID, childr
       <FormFooter onDone={onDone} />
     </KeyboardAvoidingView>
   );
-  return background ? (
-    <ImageBackground source={Images.Bg5} style={styles.page} testID={testID}>
-      {content}
-    </ImageBackground>
-  ) : (
-    <View style={[styles.page, styles.plain]} testID={testID}>
-      {content}
+  // The page, not its background picture, bears the route name.
+  return (
+    <View style={[styles.page, !background && styles.plain]} testID={testID}>
+      {background ? (
+        <ImageBackground source={Images.Bg5} style={styles.page}>
+          {content}
+        </ImageBackground>
+      ) : (
+        content
+      )}
     </View>
   );
 }
