@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { localAppSettings } from '../../scripts/lib/appSettings';
 
+import { HEADACHE_ITEM, MOOD_ITEM } from '../../src/tracking/trackedItemFixtures';
 import { journey } from '../harness/journey';
 import { seedUser, signInBrowser, type SeededUser } from '../harness/seedUser';
 
@@ -38,23 +39,8 @@ const SYMPTOM_LABELS = {
   4: 'Extremely Active',
 };
 
-const BASELINE_MOOD = {
-  trackCategoryItemId: 'BASELINE#MOOD',
-  trackCategory: 'BASELINE',
-  itemId: 'MOOD',
-  data: 'Mood',
-  track: true,
-  trackGroup: ['EVENING', 'MORNING'],
-  scales: { 0: 'Awful', 1: 'Bad', 2: 'So-so', 3: 'Good', 4: 'Great' },
-};
-const HEADACHE = {
-  trackCategoryItemId: 'SYMPTOM#HEADACHE',
-  trackCategory: 'SYMPTOM',
-  itemId: 'HEADACHE',
-  data: 'Headache',
-  track: true,
-  trackGroup: ['SLEEP', 'MORNING', 'EVENING'],
-};
+const BASELINE_MOOD: Json = MOOD_ITEM;
+const HEADACHE: Json = HEADACHE_ITEM;
 
 const ASPIRIN = {
   trackCategoryItemId: 'MEDICATION#ASPIRIN',
