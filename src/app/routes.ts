@@ -15,23 +15,94 @@ import { trackingRoutes } from '../tracking/trackingRoutes';
 
 type RouteTable = Record<string, ComponentType>;
 
+/** Every route name of the root stack, in the order the stack registers them. */
+export const SCREEN_ROUTE_ORDER = [
+  'MainScreen',
+  'LastWeekScreen',
+  'TimePlotScreen',
+  'AnalyzeInterventionAssessmentScreen',
+  'HackIntroScreen',
+  'HackEntrySelectSymptomScreen',
+  'HackEntryAttemptListScreen',
+  'HackEntryPeriodScreen',
+  'HackEntryConfirmationScreen',
+  'HackInterventionAssessmentScreen',
+  'HackDetailScreen',
+  'HackPlannedResultTrackScreen',
+  'HackPlannedResultSymptomScreen',
+  'HackPlannedSymptomAnalysisScreen',
+  'HackWhatNextScreen',
+  'HackExtendDoneScreen',
+  'HackDoneScreen',
+  'DTBaselineFactorScreen',
+  'DTSleepScreen',
+  'DTSymptomScreen',
+  'DTInterventionScreen',
+  'DTTriggerScreen',
+  'DTNotesScreen',
+  'DTRegimeMedicationScreen',
+  'DTOccasionalMedicationScreen',
+  'DTFinishScreen',
+  'USBasicInfoScreen',
+  'USConditionScreen',
+  'USSymptomScreen',
+  'USMedicationScreen',
+  'USInterventionScreen',
+  'USTriggerScreen',
+  'USFinish',
+  'NoInternetScreen',
+  'WelcomeScreen',
+  'WelcomeIntroScreen',
+  'SignInScreen',
+  'LoadingScreen',
+  'SignUpScreen',
+  'DataPrivacyScreen',
+  'ForgotPasswordScreen',
+  'AuthLoadingScreen',
+  'CodeVerificationScreen',
+  'ChangePasswordScreen',
+] as const;
+
+/** The route names of the forms and pickers, registered after the others, in this order. */
+export const FORM_ROUTE_ORDER = [
+  'USGooglePlacesScreen',
+  'USConditionFormEntryScreen',
+  'CUserInputListScreen',
+  'CommonTriggerFormScreen',
+  'CommonInterventionFormScreen',
+  'CommonMedicationFormScreen',
+  'CommonSymptomFormScreen',
+  'HackEntryAttemptAddMedicationScreen',
+  'HackEntryAttemptAddInterventionScreen',
+  'HackEntryAttemptAddTriggerScreen',
+] as const;
+
+/**
+ * The screens in the stack's fixed order, whichever order each feature lists its own in; a screen
+ * whose name is not in `order` goes last.
+ */
+function inOrder(order: readonly string[], screens: RouteTable): RouteTable {
+  const rank = (name: string) => (order.includes(name) ? order.indexOf(name) : order.length);
+  return Object.fromEntries(Object.entries(screens).sort(([a], [b]) => rank(a) - rank(b)));
+}
+
 /** The root stack's screens, by route name; a screen's route bears its name. */
-export const screenRoutes: RouteTable = {
+export const screenRoutes: RouteTable = inOrder(SCREEN_ROUTE_ORDER, {
   MainScreen,
   NoInternetScreen,
   ...accountRoutes,
   LoadingScreen,
   AuthLoadingScreen,
   ...trackingRoutes,
-};
+});
 
 /** The item forms and pickers, opened over the flows that need them. */
-export const formRoutes: RouteTable = {
-  CUserInputListScreen,
+export const formRoutes: RouteTable = inOrder(FORM_ROUTE_ORDER, {
   USConditionFormEntryScreen,
+  CUserInputListScreen,
   CommonTriggerFormScreen,
-  CommonSymptomFormScreen,
   CommonInterventionFormScreen,
   CommonMedicationFormScreen,
+  CommonSymptomFormScreen,
   ...accountFormRoutes,
-};
+});
