@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Alert } from 'react-native';
 
 import { checkInternetReachable } from '../services/platform/reachability';
+import { showAlert } from '../tracked-items/showAlert';
 import { navigate } from './NavigationService';
 import { NoInternetView } from './NoInternetView';
 
@@ -16,7 +16,7 @@ export function NoInternetScreen() {
     if (reachable) {
       navigate('LoadingScreen', { retry: Math.floor(Date.now() / 1000) });
     } else {
-      Alert.alert('Network Issue', 'Please check your internet connection.');
+      showAlert('Network Issue', 'Please check your internet connection.');
     }
   };
 
