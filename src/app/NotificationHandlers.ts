@@ -40,7 +40,7 @@ export async function handleOnNotification(message: PushMessage): Promise<void> 
 }
 
 export async function handleOnHandleActionNotification(message: PushAction): Promise<void> {
-  log.info('Notification action', { action: message.action, hasLink: Boolean(message.data?.[LINK]) });
+  log.info('Notification action', { action: message.action, data: message.data });
   const link = message.data?.[LINK];
   if (link) await openLinkOutside(link);
 }
