@@ -211,6 +211,15 @@ describe('the start-up road', () => {
     expect(await KeyValueStorage.get(MERGED_DEVICE_TOKEN_STORAGE_KEY)).toBeNull();
   });
 
+  it('at the first opening asks the server for the profile instead of using the one kept from before', async () => {
+    const identityId = await signedInUser();
+    await updateMyProfile({ isProfileSet: false });
+    await KeyValueStorage.set(AUTH_STORAGE_USER, { userId: identityId, isProfileSet: true });
+    renderRoad();
+    await landsOn('USBasicInfoScreen');
+    expect(held.auth?.currentUser).toMatchObject({ userId: identityId, isProfileSet: false });
+  });
+
   it.each([
     ['of the signed-in identity is used as it is, with no profile request', true, 'MainScreen'],
     ['left from another identity is not used: the server profile is', false, 'USBasicInfoScreen'],
