@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { ProfileScreen } from '../account/ProfileScreen';
 import { DashboardScreen } from '../tracking/DashboardScreen';
 import { MainTabBar } from '../tracking/MainTabBar';
 import { MAIN_TAB_ROUTES, type MainTabRoute } from './NavigationService';
@@ -9,6 +10,7 @@ import { MAIN_TAB_ROUTES, type MainTabRoute } from './NavigationService';
 /** The tab screens of the main screen; each tab's screen registers itself here. */
 export const mainTabRoutes: Partial<Record<MainTabRoute, ComponentType>> = {
   Dashboard: DashboardScreen,
+  Profile: ProfileScreen,
 };
 
 const Tab = createBottomTabNavigator();

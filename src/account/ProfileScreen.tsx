@@ -1,0 +1,170 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { navigate, navigateReset } from '../app/NavigationService';
+import { authLogout } from '../services/AuthSaga';
+import { copyToClipboard } from '../services/platform/clipboard';
+import { getLogger } from '../services/platform/logger';
+import { showShortToast } from '../services/platform/toast';
+import { trackItemSaveData, trackItemSyncData } from '../services/TrackItemSaga';
+import { useAnalysisDispatch } from '../store/AnalysisProvider';
+import { useAuthDispatch, useAuthState } from '../store/AuthProvider';
+import { useHackDispatch, useHackState } from '../store/HackProvider';
+import type { TrackItem } from '../store/records';
+import { getBaselineFactorsByGender } from '../store/TrackItemSelectors';
+import { useTrackItemDispatch, useTrackItemState } from '../store/TrackItemProvider';
+import { useTrackLogDispatch, useTrackLogState } from '../store/TrackLogProvider';
+import { useTrackDispatch, useTrackState } from '../store/TrackProvider';
+import { useStoresLoaded } from '../store/useStoresLoaded';
+import { showConfirmation } from '../tracked-items/showAlert';
+import { LoadingSpinner } from '../ui';
+import { PROFILE_ITEM_FORMS, PROFILE_SECTIONS, type ProfileItemType } from './profileSections';
+import { ProfileView } from './ProfileView';
+import { hasQueuedChanges, type QueuedStates, sendQueuedChanges } from './sendQueuedChanges';
+
+const log = getLogger('ProfileScreen');
+
+export const UNSENT_CHANGES = 'You have changes that are not saved yet. Log out anyway?';
+
+const itemsOf = (data: readonly TrackItem[], categories: readonly string[]) =>
+  data.filter((item) => categories.includes(item.trackCategory ?? ''));
+
+/** The Profile tab: details, tracked items by kind, settings and logout. */
+export function ProfileScreen() {
+  const { currentUser } = useAuthState();
+  const authDispatch = useAuthDispatch();
+  const trackItemState = useTrackItemState();
+  const trackItemDispatch = useTrackItemDispatch();
+  const trackState = useTrackState();
+  const trackDispatch = useTrackDispatch();
+  const trackLogState = useTrackLogState();
+  const trackLogDispatch = useTrackLogDispatch();
+  const hackState = useHackState();
+  const hackDispatch = useHackDispatch();
+  const analysisDispatch = useAnalysisDispatch();
+  const loaded = useStoresLoaded();
+  const [loggingOut, setLoggingOut] = useState(false);
+
+  const { data, changedData, removedData, synching } = trackItemState;
+
+  // Every queued item change goes to the server while the tab exists, one sync at a time.
+  useEffect(() => {
+    if (!loaded || synching || loggingOut) return;
+    if (changedData.length === 0 && removedData.length === 0) return;
+    void trackItemSyncData(trackItemDispatch, trackItemState);
+    // A new sync starts only when the queues change, not when one ends.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaded, changedData, removedData]);
+
+  // Items pulled from the server may lack the baseline factors; they are seeded again, once loaded.
+  const hasBaseline = data.some((item) => item.trackCategory === 'BASELINE');
+  useEffect(() => {
+    if (!loaded || synching || !currentUser || hasBaseline) return;
+    trackItemSaveData(trackItemDispatch, getBaselineFactorsByGender(currentUser.gender ?? 'male'));
+  }, [loaded, synching, currentUser, hasBaseline, trackItemDispatch]);
+
+  const latest = useRef<QueuedStates>({
+    trackItem: trackItemState,
+    track: trackState,
+    trackLog: trackLogState,
+    hack: hackState,
+  });
+  useEffect(() => {
+    latest.current = {
+      trackItem: trackItemState,
+      track: trackState,
+      trackLog: trackLogState,
+      hack: hackState,
+    };
+  });
+
+  const endSession = async () => {
+    analysisDispatch({ type: 'ANALYSIS_CLEAR_DATA' });
+    trackLogDispatch({ type: 'TRACKLOG_RESET' });
+    trackItemDispatch({ type: 'TRACK_ITEM_RESET' });
+    trackDispatch({ type: 'TRACKING_RESET' });
+    authDispatch({ type: 'AUTH_LOGOUT' });
+    hackDispatch({ type: 'HACK_RESET' });
+    await authLogout();
+    navigateReset('WelcomeScreen');
+  };
+
+  const logout = async () => {
+    setLoggingOut(true);
+    const states = latest.current;
+    const sent = hasQueuedChanges(states)
+      ? await sendQueuedChanges(
+          {
+            trackItem: trackItemDispatch,
+            track: trackDispatch,
+            trackLog: trackLogDispatch,
+            hack: hackDispatch,
+          },
+          states,
+        )
+      : true;
+    if (sent) {
+      await endSession();
+      return;
+    }
+    setLoggingOut(false);
+    showConfirmation('Unsent changes', UNSENT_CHANGES, { cancel: 'Cancel', confirm: 'Log out' }, () => {
+      setLoggingOut(true);
+      void endSession();
+    });
+  };
+
+  if (!currentUser) {
+    return (
+      <View style={styles.center}>
+        <LoadingSpinner />
+      </View>
+    );
+  }
+
+  const lists = Object.fromEntries(
+    PROFILE_SECTIONS.map(({ type, categories }) => [type, itemsOf(data, categories)]),
+  ) as Record<ProfileItemType, TrackItem[]>;
+
+  return (
+    <ProfileView
+      currentUser={currentUser}
+      conditions={lists.CONDITION}
+      symptoms={lists.SYMPTOM}
+      medications={lists.MEDICATION}
+      triggers={lists.TRIGGER}
+      interventions={lists.INTERVENTION}
+      loggingOut={loggingOut}
+      logout={() => void logout()}
+      onAddTrackItem={(category) => {
+        const form = PROFILE_ITEM_FORMS[category];
+        navigate('CUserInputListScreen', {
+          placeholder: form.placeholder,
+          sampleType: form.sampleType,
+          selectedName: '',
+          nextPage: form.formRoute,
+          onClose: 'Profile',
+          params: { backPage: 'Profile', [form.itemKey]: null },
+        });
+      }}
+      onEditTrackItem={(category, item) => {
+        const form = PROFILE_ITEM_FORMS[category];
+        navigate(form.formRoute, {
+          selectNameFirst: false,
+          selectedName: '',
+          backPage: 'Profile',
+          [form.itemKey]: item,
+        });
+      }}
+      onRemoveTrackItem={(id) => trackItemDispatch({ type: 'TRACK_ITEM_REMOVE', payload: id })}
+      onCopyUserId={(id) => {
+        copyToClipboard(id).then(
+          () => showShortToast('Copied to clipboard.'),
+          (error: unknown) => log.warn('The user id could not be copied', error),
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ center: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
