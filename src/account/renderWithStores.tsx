@@ -42,6 +42,7 @@ function StandIn() {
 
 // Screens here wait on the local cloud, which a busy machine answers slowly.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 const Stack = createStackNavigator();
 
