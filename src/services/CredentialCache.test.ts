@@ -49,6 +49,14 @@ describe('initAllCredentials', () => {
     expect(getCognitoIdentityId()).toBe(identityId);
   });
 
+  it('reads everything again, and fails, once the session has ended', async () => {
+    await signInNewUser();
+    await initAllCredentials();
+    await identity.signOut();
+    await expect(initAllCredentials()).rejects.toThrow();
+    expect([getCognitoIdentityId(), getJWTToken()]).toEqual([undefined, undefined]);
+  });
+
   it.each([
     ['pending', 'dtoken'],
     ['already merged into the profile', MERGED_DEVICE_TOKEN_STORAGE_KEY],

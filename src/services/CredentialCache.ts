@@ -1,7 +1,12 @@
 import type { DeviceToken } from '../store/records';
 import { setDynamoDbClient } from './DynamoDbAccess';
 import { updateEndpoint } from './platform/analytics';
-import { getAccessToken, getCurrentCredentials, type IdentityCredentials } from './platform/identity';
+import {
+  getAccessToken,
+  getCurrentCredentials,
+  hasSession,
+  type IdentityCredentials,
+} from './platform/identity';
 import { KeyValueStorage } from './platform/keyValueStorage';
 import { MERGED_DEVICE_TOKEN_STORAGE_KEY } from './mergedDeviceToken';
 import { DEVICE_TOKEN_STORAGE_KEY } from '../store/storeKeys';
@@ -19,7 +24,9 @@ let accessToken: string | undefined;
  * analytics endpoint at this user and builds the table client. Fails when nobody is signed in.
  */
 export async function initAllCredentials(): Promise<void> {
-  if (credentials && accessToken) return;
+  // A session the identity service refused to renew has ended: read everything again (and fail).
+  if (credentials && accessToken && (await hasSession())) return;
+  clearCredentials();
   // Once the start-up road has merged the pending token into the profile it is kept under its own
   // key; without that fallback every later start would point the push endpoint away from this phone.
   const stored =

@@ -224,6 +224,12 @@ export class IdentityClient {
     return this.isRunningOut(expiresAt) ? this.renew(session) : session;
   }
 
+  /** Whether a user is signed in on this phone; asks the identity service nothing. */
+  async hasSession(): Promise<boolean> {
+    await this.restore();
+    return this.session !== undefined;
+  }
+
   /** The user-pool access token (JWT text) of the session, renewed when it runs out. */
   async getAccessToken(): Promise<string> {
     return (await this.currentSession()).accessToken;
@@ -356,5 +362,6 @@ export const confirmSignUp = (username: string, code: string) =>
   identityClient().confirmSignUp(username, code);
 export const resendSignUp = (username: string) => identityClient().resendSignUp(username);
 export const currentSession = () => identityClient().currentSession();
+export const hasSession = () => identityClient().hasSession();
 export const getAccessToken = () => identityClient().getAccessToken();
 export const getCurrentCredentials = () => identityClient().getCurrentCredentials();
