@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppStores } from '../app/AppStores';
+import * as NavigationService from '../app/NavigationService';
+import { signInNewUser, useNodeFetch } from '../services/cloudSession';
+import { AUTH_STORAGE_USER, TRACKING_QUEUE_STORAGE_KEY, TRACKING_STORAGE_KEY } from '../store/storeKeys';
+import { trackingOf } from '../store/trackingFixtures';
+import { DTFinishScreen } from './DTFinishScreen';
+import { ENCOURAGEMENTS } from './encouragements';
+
+jest.mock('expo-constants', () =>
+  require('../services/platform/localCloudForTests').expoConstantsForLocalCloud(),
+);
+
+const DAY = '20261220';
+
+beforeAll(useNodeFetch);
+beforeEach(async () => {
+  await signInNewUser();
+  await AsyncStorage.clear();
+  const day = trackingOf(DAY);
+  await AsyncStorage.setItem(AUTH_STORAGE_USER, JSON.stringify({ trackingIdRecords: [] }));
+  await AsyncStorage.setItem(TRACKING_STORAGE_KEY, JSON.stringify({ data: [day], lastSync: null }));
+  await AsyncStorage.setItem(
+    TRACKING_QUEUE_STORAGE_KEY,
+    JSON.stringify({ changedData: [day], removedData: [] }),
+  );
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function finish() {
+  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  const view = render(
+    <AppStores>
+      <DTFinishScreen route={{ params: { trackGroup: 'SLEEP', trackingId: DAY } }} />
+    </AppStores>,
+  );
+  // The texts are matched as shown, without their trailing blanks.
+  await waitFor(() => expect(ENCOURAGEMENTS.some((text) => screen.queryByText(text.trim()))).toBe(true), {
+    timeout: 4000,
+  });
+  return { navigate, view };
+}
+
+const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+
+describe('the finish step after a good sync', () => {
+  it('returns to the Dashboard a moment later', async () => {
+    const { navigate } = await finish();
+    await wait(1400);
+    expect(navigate).toHaveBeenCalledWith('Dashboard');
+  });
+
+  it('does not move once the user has left it', async () => {
+    const { navigate, view } = await finish();
+    view.unmount();
+    await wait(1400);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
