@@ -3,7 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStores } from '../app/AppStores';
 import * as NavigationService from '../app/NavigationService';
-import { signInNewUser, useNodeFetch } from '../services/cloudSession';
+import { useNodeFetch } from '../services/cloudSession';
+import { signInTestUser } from './signInTestUser';
 import { AUTH_STORAGE_USER } from '../store/AuthConstants';
 import { TRACKING_QUEUE_STORAGE_KEY, TRACKING_STORAGE_KEY } from '../store/storeKeys';
 import { trackingOf } from '../store/trackingFixtures';
@@ -18,7 +19,7 @@ const DAY = '20261220';
 
 beforeAll(useNodeFetch);
 beforeEach(async () => {
-  await signInNewUser();
+  await signInTestUser();
   await AsyncStorage.clear();
   const day = trackingOf(DAY);
   await AsyncStorage.setItem(AUTH_STORAGE_USER, JSON.stringify({ trackingIdRecords: [] }));

@@ -1,4 +1,5 @@
-import { signInNewUser, useNodeFetch } from '../services/cloudSession';
+import { useNodeFetch } from '../services/cloudSession';
+import { signInTestUser } from './signInTestUser';
 import { signOut } from '../services/platform/identity';
 import { SynchAPIService } from '../services/SynchAPIService';
 import { testStore } from '../services/testStore';
@@ -86,7 +87,7 @@ describe('the finish batch', () => {
 
 describe('finishing a group against the local cloud', () => {
   beforeAll(useNodeFetch);
-  beforeEach(signInNewUser);
+  beforeEach(signInTestUser);
 
   it('sends the batch, merges the saved records, and keeps a change made while it ran', async () => {
     const stores = finishedMorning({ trackingIdRecords: [] });
