@@ -15,7 +15,8 @@ export function useNodeFetch(): void {
 /** Signs up a new user, who is signed in at once, and answers the e-mail address. */
 export async function signInNewUser(): Promise<string> {
   counter += 1;
-  const email = `services-${Date.now()}-${counter}@example.com`;
+  // Jest runs test files in parallel workers: the process id keeps two workers' addresses apart.
+  const email = `services-${process.pid}-${Date.now()}-${counter}@example.com`;
   await signUp(email, PASSWORD, { email });
   await signIn(email, PASSWORD);
   return email;

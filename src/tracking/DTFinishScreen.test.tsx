@@ -3,8 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStores } from '../app/AppStores';
 import * as NavigationService from '../app/NavigationService';
-import { useNodeFetch } from '../services/cloudSession';
-import { signInTestUser } from './signInTestUser';
+import { signInNewUser, useNodeFetch } from '../services/cloudSession';
 import { AUTH_STORAGE_USER } from '../store/AuthConstants';
 import { TRACKING_QUEUE_STORAGE_KEY, TRACKING_STORAGE_KEY } from '../store/storeKeys';
 import { trackingOf } from '../store/trackingFixtures';
@@ -19,7 +18,7 @@ const DAY = '20261220';
 
 beforeAll(useNodeFetch);
 beforeEach(async () => {
-  await signInTestUser();
+  await signInNewUser();
   await AsyncStorage.clear();
   const day = trackingOf(DAY);
   await AsyncStorage.setItem(AUTH_STORAGE_USER, JSON.stringify({ trackingIdRecords: [] }));

@@ -1,5 +1,4 @@
-import { useNodeFetch } from '../services/cloudSession';
-import { signInTestUser } from './signInTestUser';
+import { signInNewUser, useNodeFetch } from '../services/cloudSession';
 import { signOut } from '../services/platform/identity';
 import { SynchAPIService } from '../services/SynchAPIService';
 import { testStore } from '../services/testStore';
@@ -87,7 +86,7 @@ describe('the finish batch', () => {
 
 describe('finishing a group against the local cloud', () => {
   beforeAll(useNodeFetch);
-  beforeEach(signInTestUser);
+  beforeEach(signInNewUser);
 
   it('sends the batch, merges the saved records, and keeps a change made while it ran', async () => {
     const stores = finishedMorning({ trackingIdRecords: [] });
