@@ -73,7 +73,7 @@ export function UserSetupBasicInfoView({
             <AppText style={styles.why}>Why?</AppText>
           </TouchableOpacity>
         </View>
-        <DisplayBox style={styles.yearBox} error={submitted && !!messages.birthYear}>
+        <View style={[styles.yearBox, submitted && messages.birthYear ? styles.yearBoxError : null]}>
           <ThemedInput
             placeholder="Birth Year e.g. YYYY"
             accessibilityLabel="Birth Year"
@@ -83,7 +83,7 @@ export function UserSetupBasicInfoView({
             maxLength={4}
             style={styles.transparentInput}
           />
-        </DisplayBox>
+        </View>
         <AppText style={styles.message} testID="birthYear-message">
           {messages.birthYear ?? ''}
         </AppText>
@@ -123,7 +123,18 @@ const styles = StyleSheet.create({
   cityRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
   cityBox: { flex: 1, alignSelf: 'auto' },
   why: { color: Theme.color.primary01, textDecorationLine: 'underline' },
-  yearBox: { marginTop: 16 },
+  // A box of the look of the city's, but not a touchable: that would take the field's input away.
+  yearBox: {
+    marginTop: 16,
+    height: 56,
+    justifyContent: 'center',
+    paddingLeft: 15,
+    borderRadius: 28,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    backgroundColor: Theme.color.primary03_s03,
+  },
+  yearBoxError: { borderColor: 'red' },
   transparentInput: { flex: 1, backgroundColor: 'transparent' },
   spacer: { flex: 1 },
   dialog: { backgroundColor: 'white', borderRadius: 12, padding: 20, gap: 12 },
