@@ -9,7 +9,7 @@ import { useStoresLoaded } from '../store/useStoresLoaded';
 import type { TrackItem, UserProfile } from '../store/records';
 import { useTrackItemDispatch, useTrackItemState } from '../store/TrackItemProvider';
 import type { TrackItemState } from '../store/trackItemReducer';
-import * as alerts from '../tracked-items/showAlert';
+import * as alerts from '../services/platform/alerts';
 import { NOT_SET } from './PersonalDetailsPanel';
 import { profileItemName, shortUserId } from './profileItemName';
 import { ProfileScreen, UNSENT_CHANGES } from './ProfileScreen';

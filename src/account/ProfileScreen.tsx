@@ -16,7 +16,7 @@ import { useTrackItemDispatch, useTrackItemState } from '../store/TrackItemProvi
 import { useTrackLogDispatch, useTrackLogState } from '../store/TrackLogProvider';
 import { useTrackDispatch, useTrackState } from '../store/TrackProvider';
 import { useStoresLoaded } from '../store/useStoresLoaded';
-import { showConfirmation } from '../tracked-items/showAlert';
+import { showConfirmation } from '../services/platform/alerts';
 import { LoadingSpinner } from '../ui';
 import { PROFILE_ITEM_FORMS, PROFILE_SECTIONS, type ProfileItemType } from './profileSections';
 import { ProfileView } from './ProfileView';

@@ -6,7 +6,7 @@ import { trackItemSaveData } from '../services/TrackItemSaga';
 import type { TrackItem } from '../store/records';
 import { getBaselineFactorsByGender } from '../store/TrackItemSelectors';
 import { useTrackItemDispatch, useTrackItemLoaded } from '../store/TrackItemProvider';
-import * as alerts from '../tracked-items/showAlert';
+import * as alerts from '../services/platform/alerts';
 import { renderWithStores } from './renderWithStores';
 import {
   setupItemsOf,

@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import { navigate } from '../app/NavigationService';
-import { showAlert } from '../tracked-items/showAlert';
+import { showAlert } from '../services/platform/alerts';
 import type { TrackItem } from '../store/records';
 import { useTrackItemDispatch, useTrackItemState } from '../store/TrackItemProvider';
 import {

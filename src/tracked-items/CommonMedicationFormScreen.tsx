@@ -25,7 +25,7 @@ import {
   withIngredient,
 } from './medicationFormRules';
 import { MedicationFormView } from './MedicationFormView';
-import { showAlert, showConfirmation } from './showAlert';
+import { showAlert, showConfirmation } from '../services/platform/alerts';
 import {
   givenRecord,
   innerParams,

@@ -13,7 +13,7 @@ import {
 } from './conditionFormRules';
 import { ConditionEntryFormView } from './ConditionEntryFormView';
 import { nameRefusal } from './itemFormRules';
-import { showAlert } from './showAlert';
+import { showAlert } from '../services/platform/alerts';
 import { givenRecord, renameParams, type ItemRecord, type TrackItemFormParams } from './TrackItemFormParams';
 import { leaveForm, openNamePicker, useOnParamChange } from './useItemForm';
 

@@ -12,7 +12,7 @@ import { TrackingCategoryTypes } from '../store/TrackingVocabulary';
 import { useTrackDispatch } from '../store/TrackProvider';
 import type { ItemFormKind } from './itemFormKinds';
 import { answerRecord, doneRefusal, savedRecord } from './itemFormRules';
-import { showAlert } from './showAlert';
+import { showAlert } from '../services/platform/alerts';
 import {
   givenRecord,
   innerParams,
