@@ -10,29 +10,8 @@ import { configure, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { AppStores } from '../app/AppStores';
 import { setNavigator } from '../app/NavigationService';
-import { AnalysisProvider } from '../store/AnalysisProvider';
-import { AuthProvider } from '../store/AuthProvider';
-import { HackProvider } from '../store/HackProvider';
-import { TrackItemProvider } from '../store/TrackItemProvider';
-import { TrackLogProvider } from '../store/TrackLogProvider';
-import { TrackProvider } from '../store/TrackProvider';
-
-export function AllStores({ children }: { children: ReactNode }) {
-  return (
-    <AuthProvider>
-      <TrackItemProvider>
-        <TrackLogProvider>
-          <HackProvider>
-            <AnalysisProvider>
-              <TrackProvider>{children}</TrackProvider>
-            </AnalysisProvider>
-          </HackProvider>
-        </TrackLogProvider>
-      </TrackItemProvider>
-    </AuthProvider>
-  );
-}
 
 /** Shows its route's name and params, for the routes a test only needs to see reached. */
 function StandIn() {
@@ -57,7 +36,7 @@ export function renderWithStores(
 ) {
   const ref = createNavigationContainerRef();
   const utils = render(
-    <AllStores>
+    <AppStores>
       <NavigationContainer ref={ref} onReady={() => setNavigator(ref.current as never)}>
         <Stack.Navigator
           initialRouteName={initialRoute}
@@ -77,7 +56,7 @@ export function renderWithStores(
         </Stack.Navigator>
       </NavigationContainer>
       {probe}
-    </AllStores>,
+    </AppStores>,
   );
   const state = () => ref.getRootState() as NavigationState;
   return {

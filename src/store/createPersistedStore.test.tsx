@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { AnalysisProvider, useAnalysisDispatch, useAnalysisState } from './AnalysisProvider';
+import { AppStores } from '../app/AppStores';
+import { useAnalysisDispatch, useAnalysisState } from './AnalysisProvider';
 import {
   AuthProvider,
   useAuthDispatch,
@@ -23,22 +23,6 @@ import { TrackLogProvider, useTrackLogDispatch, useTrackLogs, useTrackLogState }
 import { TrackProvider, useTrack, useTrackDispatch, useTrackLoaded, useTrackState } from './TrackProvider';
 import { trackingOf } from './trackingFixtures';
 import { useStoresLoaded } from './useStoresLoaded';
-
-function AllStores({ children }: { children: ReactNode }) {
-  return (
-    <AuthProvider>
-      <TrackItemProvider>
-        <TrackLogProvider>
-          <HackProvider>
-            <AnalysisProvider>
-              <TrackProvider>{children}</TrackProvider>
-            </AnalysisProvider>
-          </HackProvider>
-        </TrackLogProvider>
-      </TrackItemProvider>
-    </AuthProvider>
-  );
-}
 
 const stored = async (key: string) => {
   const text = await AsyncStorage.getItem(key);
@@ -219,7 +203,7 @@ describe('all six stores', () => {
     await AsyncStorage.setItem('BRAMBLEWEFT:ANALYSIS:ITEMS', '{}');
     await AsyncStorage.setItem('BRAMBLEWEFT:TRACKING:ITEMS', '{"lastSync":"2026-06-01T04:00:00.000Z"}');
     const { result } = renderHook(() => [useAnalysisState(), useTrackState(), useStoresLoaded()] as const, {
-      wrapper: AllStores,
+      wrapper: AppStores,
     });
     await waitFor(() => expect(result.current[2]).toBe(true));
     expect(result.current[0].data).toEqual([]);
@@ -227,7 +211,7 @@ describe('all six stores', () => {
   });
 
   it('report loaded together, and store their empty defaults', async () => {
-    const { result } = renderHook(() => useStoresLoaded(), { wrapper: AllStores });
+    const { result } = renderHook(() => useStoresLoaded(), { wrapper: AppStores });
     await waitFor(() => expect(result.current).toBe(true));
     await settle();
     expect(await stored(TRACKLOG_STORAGE_KEY)).toEqual([]);
