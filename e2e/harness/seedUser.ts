@@ -120,6 +120,37 @@ async function answerOf(response: Response, what: string): Promise<Json> {
   return text ? (JSON.parse(text) as Json) : {};
 }
 
+/** A request to the first API signed with the user's identity credentials, as the app signs it. */
+export async function firstApiRequest(
+  cloudUrl: string,
+  credentials: SeededUser['credentials'],
+  method: string,
+  path: string,
+  payload: Json,
+): Promise<Json> {
+  const settings = localAppSettings(cloudUrl);
+  const url = new URL(`${settings.API_GATEWAY_URL}${path}`);
+  const body = JSON.stringify(payload);
+  const signer = new SignatureV4({
+    credentials,
+    region: settings.API_GATEWAY_REGION,
+    service: 'execute-api',
+    sha256: Sha256,
+  });
+  const signed = await signer.sign({
+    method,
+    protocol: url.protocol,
+    hostname: url.hostname,
+    port: Number(url.port),
+    path: url.pathname,
+    headers: { host: url.host, 'content-type': 'application/json' },
+    body,
+  });
+  // Signed over the host, which fetch sets itself.
+  const { host: _host, ...headers } = signed.headers;
+  return answerOf(await fetch(url, { method, headers, body }), `${method} ${path}`);
+}
+
 export async function seedUser(cloudUrl: string, options: SeedOptions = {}): Promise<SeededUser> {
   const email = options.email ?? newEmail();
   const password = options.password ?? SEED_PASSWORD;
@@ -149,26 +180,7 @@ export async function seedUser(cloudUrl: string, options: SeedOptions = {}): Pro
   if (options.trackings?.length) batch.tracking = { put: options.trackings };
   if (options.trackingLogs?.length) batch.trackingLog = { put: options.trackingLogs };
   if (Object.keys(batch).length > 0) {
-    const url = new URL(`${settings.API_GATEWAY_URL}/sync-all`);
-    const body = JSON.stringify(batch);
-    const signer = new SignatureV4({
-      credentials,
-      region: settings.API_GATEWAY_REGION,
-      service: 'execute-api',
-      sha256: Sha256,
-    });
-    const signed = await signer.sign({
-      method: 'PUT',
-      protocol: url.protocol,
-      hostname: url.hostname,
-      port: Number(url.port),
-      path: url.pathname,
-      headers: { host: url.host, 'content-type': 'application/json' },
-      body,
-    });
-    // Signed over the host, which fetch sets itself.
-    const { host: _host, ...headers } = signed.headers;
-    await answerOf(await fetch(url, { method: 'PUT', headers, body }), 'PUT /sync-all');
+    await firstApiRequest(cloudUrl, credentials, 'PUT', '/sync-all', batch);
   }
   return user;
 }

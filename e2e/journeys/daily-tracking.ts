@@ -1,14 +1,12 @@
 import { deepStrictEqual } from 'node:assert/strict';
 
-import { Sha256 } from '@smithy/core/checksum';
-import { SignatureV4 } from '@smithy/signature-v4';
 import type { Page } from 'playwright-core';
 
 import { localAppSettings } from '../../scripts/lib/appSettings';
 
 import { HEADACHE_ITEM, MOOD_ITEM } from '../../src/tracking/trackedItemFixtures';
 import { journey } from '../harness/journey';
-import { seedUser, signInBrowser, type SeededUser } from '../harness/seedUser';
+import { firstApiRequest, seedUser, signInBrowser, type SeededUser } from '../harness/seedUser';
 
 type Json = Record<string, unknown>;
 
@@ -105,31 +103,10 @@ function trackingOf(trackingId: string, statuses: Json = {}): Json {
 
 /** The trackings and the logs of a range of days as the cloud holds them. */
 async function cloudRecords(cloudUrl: string, user: SeededUser, from: string, to: string) {
-  const settings = localAppSettings(cloudUrl);
-  const url = new URL(`${settings.API_GATEWAY_URL}/list-all`);
-  const body = JSON.stringify({
+  const answer = (await firstApiRequest(cloudUrl, user.credentials, 'POST', '/list-all', {
     tracking: { query: { filterQuery: 'deletedAt = :null', filter: { null: null } } },
     trackingLog: { fn: { name: 'getItemsByDateRange', args: [from, to] } },
-  });
-  const signer = new SignatureV4({
-    credentials: user.credentials,
-    region: settings.API_GATEWAY_REGION,
-    service: 'execute-api',
-    sha256: Sha256,
-  });
-  const { headers } = await signer.sign({
-    method: 'POST',
-    protocol: url.protocol,
-    hostname: url.hostname,
-    port: Number(url.port),
-    path: url.pathname,
-    headers: { host: url.host, 'content-type': 'application/json' },
-    body,
-  });
-  delete headers.host;
-  const response = await fetch(url, { method: 'POST', headers, body });
-  if (!response.ok) throw new Error(`list-all answered ${response.status}`);
-  const answer = (await response.json()) as { tracking?: { query?: Json[] }; trackingLog?: { fn?: Json[] } };
+  })) as { tracking?: { query?: Json[] }; trackingLog?: { fn?: Json[] } };
   return { trackings: answer.tracking?.query ?? [], logs: answer.trackingLog?.fn ?? [] };
 }
 
