@@ -19,6 +19,21 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Test support (render harnesses, local-cloud sessions, fixtures) never reaches a bundle.
+    files: ['src/**', 'index.ts', 'app.config.ts'],
+    ignores: ['src/test-support/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/test-support', '**/test-support/**'], message: 'Test support is for tests only.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node code (local cloud, scripts, browser journeys) is not bundled for the phone.
     files: ['local-cloud/**', 'scripts/**', 'e2e/**'],
     languageOptions: { globals: { __dirname: 'readonly', process: 'readonly' } },

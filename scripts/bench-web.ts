@@ -15,7 +15,7 @@ import { launchBrowser } from '../e2e/harness/browser';
 import { startLocalCloud } from '../e2e/harness/cloud';
 import { seedUser, signInBrowser } from '../e2e/harness/seedUser';
 import { exportWebBuild } from '../e2e/harness/webBuild';
-import { HEADACHE_ITEM, MOOD_ITEM } from '../src/tracking/trackedItemFixtures';
+import { HEADACHE_ITEM, MOOD_ITEM } from '../src/test-support/trackedItemFixtures';
 import { cloudSettingsFor, localAppSettings, ROOT } from './lib/appSettings';
 import { serveStatic } from './lib/staticServer';
 

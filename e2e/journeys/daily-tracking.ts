@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { localAppSettings } from '../../scripts/lib/appSettings';
 
-import { HEADACHE_ITEM, MOOD_ITEM } from '../../src/tracking/trackedItemFixtures';
+import { HEADACHE_ITEM, MOOD_ITEM } from '../../src/test-support/trackedItemFixtures';
 import { journey } from '../harness/journey';
 import { firstApiRequest, seedUser, signInBrowser, type SeededUser } from '../harness/seedUser';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { PASSWORD, signInNewUser, useNodeFetch } from '../services/cloudSession';
+import { PASSWORD, signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { clearCredentials, initAllCredentials } from '../services/CredentialCache';
 import { currentSession, signIn, signOut } from '../services/platform/identity';
 import { useAuthDispatch, useAuthState } from '../store/AuthProvider';
@@ -13,11 +13,9 @@ import * as alerts from '../services/platform/alerts';
 import { NOT_SET } from './PersonalDetailsPanel';
 import { profileItemName, shortUserId } from './profileItemName';
 import { ProfileScreen, UNSENT_CHANGES } from './ProfileScreen';
-import { renderWithStores } from './renderWithStores';
+import { renderWithStores } from '../test-support/renderWithStores';
 
-jest.mock('expo-constants', () =>
-  require('../services/platform/localCloudForTests').expoConstantsForLocalCloud(),
-);
+jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
 
 const medication = (fields: Partial<TrackItem>): TrackItem => ({
   trackCategoryItemId: 'MEDICATION#ASPIRIN',

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PASSWORD, signInNewUser } from '../services/cloudSession';
+import { PASSWORD, signInNewUser } from '../test-support/cloudSession';
 import * as identity from '../services/platform/identity';
 import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import { AUTH_STORAGE_EMAIL } from '../store/AuthConstants';
-import { renderWithStores } from './renderWithStores';
+import { renderWithStores } from '../test-support/renderWithStores';
 import { SIGN_IN_FAILED, SignInScreen } from './SignInScreen';
 
-jest.mock('expo-constants', () =>
-  require('../services/platform/localCloudForTests').expoConstantsForLocalCloud(),
-);
+jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
 
 const openSignIn = (email?: string) =>
   renderWithStores(

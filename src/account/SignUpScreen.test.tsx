@@ -1,19 +1,17 @@
 import { useEffect } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PASSWORD, signInNewUser } from '../services/cloudSession';
+import { PASSWORD, signInNewUser } from '../test-support/cloudSession';
 import * as identity from '../services/platform/identity';
 import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import { AUTH_STORAGE_EMAIL } from '../store/AuthConstants';
 import { useAuthState } from '../store/AuthProvider';
 import type { SignupDraft } from '../store/records';
 import { MESSAGES } from './accountFormRules';
-import { renderWithStores } from './renderWithStores';
+import { renderWithStores } from '../test-support/renderWithStores';
 import { EMAIL_TAKEN, SignUpScreen } from './SignUpScreen';
 
-jest.mock('expo-constants', () =>
-  require('../services/platform/localCloudForTests').expoConstantsForLocalCloud(),
-);
+jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
 
 const seen: { draft?: SignupDraft } = {};
 function DraftProbe() {

@@ -2,18 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { useEffect } from 'react';
 
-import { nodeFetch } from '../services/platform/localCloudForTests';
+import { nodeFetch } from '../test-support/localCloud';
 import { useAuthDispatch, useAuthLoaded, useAuthState } from '../store/AuthProvider';
 import type { TrackItem, UserProfile } from '../store/records';
 import { useTrackItemState } from '../store/TrackItemProvider';
 import { GENDER_REQUIRED, INVALID_YEAR } from './basicInfo';
-import { renderWithStores } from './renderWithStores';
+import { renderWithStores } from '../test-support/renderWithStores';
 import { USBasicInfoScreen } from './USBasicInfoScreen';
 import { USGooglePlacesScreen } from './USGooglePlacesScreen';
 
-jest.mock('expo-constants', () =>
-  require('../services/platform/localCloudForTests').expoConstantsForLocalCloud(),
-);
+jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
   Accuracy: { Low: 2 },

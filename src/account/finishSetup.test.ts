@@ -1,7 +1,7 @@
-import { signInNewUser, useNodeFetch } from '../services/cloudSession';
+import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { initAllCredentials, clearCredentials } from '../services/CredentialCache';
 import { signOut } from '../services/platform/identity';
-import { testStore } from '../services/testStore';
+import { testStore } from '../test-support/testStore';
 import { fetchAllTrackItems, trackItemSaveData } from '../services/TrackItemSaga';
 import { authReducer, defaultAuthState } from '../store/authReducer';
 import type { TrackItem } from '../store/records';
@@ -9,9 +9,7 @@ import { getBaselineFactorsByGender } from '../store/TrackItemSelectors';
 import { defaultTrackItemState, trackItemReducer } from '../store/trackItemReducer';
 import { finishSetup } from './finishSetup';
 
-jest.mock('expo-constants', () =>
-  require('../services/platform/localCloudForTests').expoConstantsForLocalCloud(),
-);
+jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
 
 const symptom = (name: string): TrackItem => ({
   trackCategoryItemId: `SYMPTOM#${name}`,

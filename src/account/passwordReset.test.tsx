@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signInNewUser } from '../services/cloudSession';
+import { signInNewUser } from '../test-support/cloudSession';
 import { IdentityError, signIn, signOut } from '../services/platform/identity';
 import * as identity from '../services/platform/identity';
-import { localCloudUrl, nodeFetch } from '../services/platform/localCloudForTests';
+import { localCloudUrl, nodeFetch } from '../test-support/localCloud';
 import { MESSAGES } from './accountFormRules';
 import { ChangePasswordScreen, RESET_FAILED } from './ChangePasswordScreen';
 import { CodeVerificationScreen } from './CodeVerificationScreen';
@@ -13,11 +13,9 @@ import {
   ForgotPasswordScreen,
   sendFailureMessage,
 } from './ForgotPasswordScreen';
-import { renderWithStores } from './renderWithStores';
+import { renderWithStores } from '../test-support/renderWithStores';
 
-jest.mock('expo-constants', () =>
-  require('../services/platform/localCloudForTests').expoConstantsForLocalCloud(),
-);
+jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
 
 const NEW_PASSWORD = 'Brandnew1';
 

@@ -7,7 +7,7 @@ import type { TrackItem } from '../store/records';
 import { getBaselineFactorsByGender } from '../store/TrackItemSelectors';
 import { useTrackItemDispatch, useTrackItemLoaded } from '../store/TrackItemProvider';
 import * as alerts from '../services/platform/alerts';
-import { renderWithStores } from './renderWithStores';
+import { renderWithStores } from '../test-support/renderWithStores';
 import {
   setupItemsOf,
   USConditionScreen,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DataPrivacyScreen } from './DataPrivacyScreen';
-import { renderWithStores } from './renderWithStores';
+import { renderWithStores } from '../test-support/renderWithStores';
 import { WelcomeIntroScreen } from './WelcomeIntroScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 

@@ -10,9 +10,7 @@ import { AppStores } from './AppStores';
 import { mainTabRoutes } from './MainScreen';
 import { navigate, navigateReset } from './NavigationService';
 
-jest.mock('expo-constants', () =>
-  require('../services/platform/localCloudForTests').expoConstantsForLocalCloud(),
-);
+jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
 
 const recordEvent = jest.spyOn(analytics, 'recordEvent').mockImplementation(() => undefined);
 

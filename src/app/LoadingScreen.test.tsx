@@ -14,7 +14,7 @@ import { Alert, Text } from 'react-native';
 import { clearCredentials, getCognitoIdentityId, initAllCredentials } from '../services/CredentialCache';
 import { MERGED_DEVICE_TOKEN_STORAGE_KEY } from '../services/mergedDeviceToken';
 import { KeyValueStorage } from '../services/platform/keyValueStorage';
-import { nodeFetch } from '../services/platform/localCloudForTests';
+import { nodeFetch } from '../test-support/localCloud';
 import { signIn, signOut, signUp } from '../services/platform/identity';
 import { SynchAPIService } from '../services/SynchAPIService';
 import { getMyProfile, updateMyProfile } from '../services/UserDataApi';
@@ -30,9 +30,7 @@ import { LoadingScreen } from './LoadingScreen';
 import { navigateReset, setNavigator } from './NavigationService';
 import { NoInternetScreen } from './NoInternetScreen';
 
-jest.mock('expo-constants', () =>
-  require('../services/platform/localCloudForTests').expoConstantsForLocalCloud(),
-);
+jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {

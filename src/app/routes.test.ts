@@ -1,8 +1,6 @@
 import { FORM_ROUTE_ORDER, formRoutes, SCREEN_ROUTE_ORDER, screenRoutes } from './routes';
 
-jest.mock('expo-constants', () =>
-  require('../services/platform/localCloudForTests').expoConstantsForLocalCloud(),
-);
+jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
 
 describe('the route table', () => {
   it.each([

@@ -3,16 +3,14 @@ import NetInfo from '@react-native-community/netinfo';
 
 import * as analytics from '../services/platform/analytics';
 import { KeyValueStorage } from '../services/platform/keyValueStorage';
-import { localCloudAppConfig } from '../services/platform/localCloudForTests';
+import { localCloudAppConfig } from '../test-support/localCloud';
 import { pushNotifications } from '../services/platform/pushNotifications';
 import type { PushHandlers } from '../services/platform/pushNotificationTypes';
 import { DEVICE_TOKEN_STORAGE_KEY } from '../store/storeKeys';
 import { handleOnHandleActionNotification, handleOnNotification } from './NotificationHandlers';
 import { CHANNEL_NAME_KEY, startApp } from './startApp';
 
-jest.mock('expo-constants', () =>
-  require('../services/platform/localCloudForTests').expoConstantsForLocalCloud(),
-);
+jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
 // The phone's push service is not there in Jest; the adapter's calls are replaced below.
 jest.mock('expo-notifications', () => ({}));
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));

@@ -1,10 +1,10 @@
 import { analysisReducer, defaultAnalysisState } from '../store/analysisReducer';
 import { fetchAnalysisOutput } from './AnalysisSaga';
-import { signInNewUser, useNodeFetch } from './cloudSession';
+import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { signOut } from './platform/identity';
-import { testStore } from './testStore';
+import { testStore } from '../test-support/testStore';
 
-jest.mock('expo-constants', () => require('./platform/localCloudForTests').expoConstantsForLocalCloud());
+jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
 
 beforeAll(useNodeFetch);
 

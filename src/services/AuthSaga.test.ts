@@ -3,16 +3,16 @@ import { authReducer, defaultAuthState } from '../store/authReducer';
 import type { UserProfile } from '../store/records';
 import { LOGOUT_STORAGE_KEYS } from '../store/storeKeys';
 import { authLogout, login, profileUpdate } from './AuthSaga';
-import { PASSWORD, signInNewUser, useNodeFetch } from './cloudSession';
+import { PASSWORD, signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { clearCredentials, getCognitoIdentityId, getJWTToken, initAllCredentials } from './CredentialCache';
 import { getCognitoIdentityId as tableIdentityId } from './DynamoDbAccess';
 import { MERGED_DEVICE_TOKEN_STORAGE_KEY } from './mergedDeviceToken';
 import * as identity from './platform/identity';
 import { KeyValueStorage } from './platform/keyValueStorage';
-import { testStore } from './testStore';
+import { testStore } from '../test-support/testStore';
 import * as UserDataApi from './UserDataApi';
 
-jest.mock('expo-constants', () => require('./platform/localCloudForTests').expoConstantsForLocalCloud());
+jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
 
 const thisPhone = { os: 'android', token: 'token-of-this-phone' };
 const otherPhone = { os: 'ios', token: 'token-of-another-phone' };

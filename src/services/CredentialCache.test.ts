@@ -1,12 +1,12 @@
 import * as analytics from './platform/analytics';
 import * as identity from './platform/identity';
 import { KeyValueStorage } from './platform/keyValueStorage';
-import { signInNewUser, useNodeFetch } from './cloudSession';
+import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { clearCredentials, getCognitoIdentityId, getJWTToken, initAllCredentials } from './CredentialCache';
 import { clearDynamoInit, getCognitoIdentityId as tableIdentityId } from './DynamoDbAccess';
 import { MERGED_DEVICE_TOKEN_STORAGE_KEY } from './mergedDeviceToken';
 
-jest.mock('expo-constants', () => require('./platform/localCloudForTests').expoConstantsForLocalCloud());
+jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
 
 const updateEndpoint = jest.spyOn(analytics, 'updateEndpoint');
 const storageReads = jest.spyOn(KeyValueStorage, 'get');

@@ -1,6 +1,6 @@
 import { defaultStateHack, hackReducer, type HackState } from '../store/hackReducer';
 import type { Hack, HackLog } from '../store/records';
-import { signInNewUser, useNodeFetch } from './cloudSession';
+import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { HackApiService } from './HackApiService';
 import {
   fetchHackData,
@@ -17,9 +17,9 @@ import {
   hackSync,
 } from './HackSaga';
 import { signOut } from './platform/identity';
-import { testStore } from './testStore';
+import { testStore } from '../test-support/testStore';
 
-jest.mock('expo-constants', () => require('./platform/localCloudForTests').expoConstantsForLocalCloud());
+jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
 
 const hackStore = (state: Partial<HackState> = {}) =>
   testStore(hackReducer, { ...defaultStateHack, ...state });

@@ -1,9 +1,9 @@
 import { defaultStateHack } from '../store/hackReducer';
 import type { TrackItem } from '../store/records';
 import { defaultTrackItemState, trackItemReducer, type TrackItemState } from '../store/trackItemReducer';
-import { signInNewUser, useNodeFetch } from './cloudSession';
+import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { signOut } from './platform/identity';
-import { testStore } from './testStore';
+import { testStore } from '../test-support/testStore';
 import {
   fetchAllTrackItems,
   trackItemCleanActiveHack,
@@ -12,7 +12,7 @@ import {
   trackItemSyncData,
 } from './TrackItemSaga';
 
-jest.mock('expo-constants', () => require('./platform/localCloudForTests').expoConstantsForLocalCloud());
+jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
 
 const item = (name: string, fields: Partial<TrackItem> = {}): TrackItem => ({
   trackCategoryItemId: `SYMPTOM#${name}`,

@@ -3,9 +3,9 @@ import type { Tracking, TrackItem } from '../store/records';
 import { defaultTrackItemState, trackItemReducer } from '../store/trackItemReducer';
 import { defaultTrackLogState, trackLogReducer } from '../store/trackLogReducer';
 import { defaultStateTrack, trackReducer, type TrackState } from '../store/trackReducer';
-import { signInNewUser, useNodeFetch } from './cloudSession';
+import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { signOut } from './platform/identity';
-import { testStore } from './testStore';
+import { testStore } from '../test-support/testStore';
 import { SynchAPIService } from './SynchAPIService';
 import {
   fetchLatestTrackItems,
@@ -18,7 +18,7 @@ import {
   trackUpdateTrackLogs,
 } from './TrackingSaga';
 
-jest.mock('expo-constants', () => require('./platform/localCloudForTests').expoConstantsForLocalCloud());
+jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
 
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 beforeEach(() => navigate.mockClear());

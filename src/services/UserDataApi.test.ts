@@ -1,11 +1,11 @@
-import { signInNewUser, useNodeFetch } from './cloudSession';
+import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { clearCredentials, getCognitoIdentityId, initAllCredentials } from './CredentialCache';
 import { BrambleweftApiv2 } from './BrambleweftApiv2';
 import { signOut } from './platform/identity';
 import * as restClient from './platform/restClient';
 import { getAllData, getMyFeed, getMyProfile, updateMyProfile } from './UserDataApi';
 
-jest.mock('expo-constants', () => require('./platform/localCloudForTests').expoConstantsForLocalCloud());
+jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
 
 beforeAll(useNodeFetch);
 afterEach(() => jest.restoreAllMocks());

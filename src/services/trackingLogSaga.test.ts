@@ -1,11 +1,11 @@
 import { defaultTrackLogState, trackLogReducer } from '../store/trackLogReducer';
-import { signInNewUser, useNodeFetch } from './cloudSession';
+import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { initAllCredentials } from './CredentialCache';
-import { testStore } from './testStore';
+import { testStore } from '../test-support/testStore';
 import { TrackingLogApiService } from './TrackingLogApiService';
 import { trackingLogSaveData, trackLogFetchByDateRange, trackLogFetchByTrackId } from './trackingLogSaga';
 
-jest.mock('expo-constants', () => require('./platform/localCloudForTests').expoConstantsForLocalCloud());
+jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
 
 describe('trackingLogSaveData', () => {
   it.each(['undefined#MORNING#SYMPTOM', '20270105#undefined#SYMPTOM'])(

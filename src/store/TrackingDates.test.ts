@@ -1,5 +1,5 @@
 import { getTrackDateById, getTrackingIdByDate, profileUpdateCounts } from './TrackingDates';
-import { allCompleted, trackingOf, trackStateWith } from './trackingFixtures';
+import { allCompleted, trackingOf, trackStateWith } from '../test-support/trackingFixtures';
 
 const D = '20260310';
 const SLEEP_ONLY = { SLEEP_STATUS: 'completed' } as const;

@@ -1,4 +1,4 @@
-import { allCompleted, trackingOf, trackStateWith } from './trackingFixtures';
+import { allCompleted, trackingOf, trackStateWith } from '../test-support/trackingFixtures';
 import {
   getBaselineDays,
   getLastTrackingIdSelector,

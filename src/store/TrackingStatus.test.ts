@@ -1,4 +1,4 @@
-import { trackingOf, allCompleted } from './trackingFixtures';
+import { trackingOf, allCompleted } from '../test-support/trackingFixtures';
 import { getStatusLabelByHour, isUpToDate, UP_TO_DATE } from './TrackingStatus';
 
 const at = (hour: number, minute = 0) => new Date(2026, 5, 10, hour, minute);

@@ -21,7 +21,7 @@ import {
 } from './TrackItemProvider';
 import { TrackLogProvider, useTrackLogDispatch, useTrackLogs, useTrackLogState } from './TrackLogProvider';
 import { TrackProvider, useTrack, useTrackDispatch, useTrackLoaded, useTrackState } from './TrackProvider';
-import { trackingOf } from './trackingFixtures';
+import { trackingOf } from '../test-support/trackingFixtures';
 import { useStoresLoaded } from './useStoresLoaded';
 
 const stored = async (key: string) => {

@@ -1,5 +1,5 @@
 import type { Tracking } from './records';
-import { trackingOf } from './trackingFixtures';
+import { trackingOf } from '../test-support/trackingFixtures';
 import { defaultStateTrack, trackReducer, type TrackAction, type TrackState } from './trackReducer';
 
 const tracking = (trackingId: string, statuses: Partial<Tracking['tracks']> = {}): Tracking => ({

@@ -1,7 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CUserInputListScreen } from './CUserInputListScreen';
-import { focusedParams, go, renderFormStack, stackNames, standInParams } from './renderFormStack';
+import {
+  focusedParams,
+  go,
+  renderFormStack,
+  stackNames,
+  standInParams,
+} from '../test-support/renderFormStack';
 
 jest.mock('./samples/ReferenceSamples', () => ({
   loadReferenceList: jest.fn(async (name: string) =>

@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { CommonMedicationFormScreen } from './CommonMedicationFormScreen';
 import { CUserInputListScreen } from './CUserInputListScreen';
-import { go, renderFormStack, stackNames } from './renderFormStack';
+import { go, renderFormStack, stackNames } from '../test-support/renderFormStack';
 
 jest.mock('./samples/ReferenceSamples', () => ({
   ...jest.requireActual('./samples/ReferenceSamples'),

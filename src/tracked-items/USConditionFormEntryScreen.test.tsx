@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import type { TrackItem } from '../store/records';
 import { CUserInputListScreen } from './CUserInputListScreen';
-import { focusedParams, go, renderFormStack, stackNames } from './renderFormStack';
+import { focusedParams, go, renderFormStack, stackNames } from '../test-support/renderFormStack';
 import { USConditionFormEntryScreen } from './USConditionFormEntryScreen';
 
 jest.mock('./samples/ReferenceSamples', () => ({

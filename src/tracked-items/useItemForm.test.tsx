@@ -7,7 +7,13 @@ import { CommonMedicationFormScreen } from './CommonMedicationFormScreen';
 import { CommonSymptomFormScreen } from './CommonSymptomFormScreen';
 import { CommonTriggerFormScreen } from './CommonTriggerFormScreen';
 import { CUserInputListScreen } from './CUserInputListScreen';
-import { focusedParams, go, renderFormStack, stackNames, standInParams } from './renderFormStack';
+import {
+  focusedParams,
+  go,
+  renderFormStack,
+  stackNames,
+  standInParams,
+} from '../test-support/renderFormStack';
 
 jest.mock('./samples/ReferenceSamples', () => ({
   ...jest.requireActual('./samples/ReferenceSamples'),

@@ -3,16 +3,14 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStores } from '../app/AppStores';
 import * as NavigationService from '../app/NavigationService';
-import { signInNewUser, useNodeFetch } from '../services/cloudSession';
+import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { AUTH_STORAGE_USER } from '../store/AuthConstants';
 import { TRACKING_QUEUE_STORAGE_KEY, TRACKING_STORAGE_KEY } from '../store/storeKeys';
-import { trackingOf } from '../store/trackingFixtures';
+import { trackingOf } from '../test-support/trackingFixtures';
 import { DTFinishScreen } from './DTFinishScreen';
 import { ENCOURAGEMENTS } from './encouragements';
 
-jest.mock('expo-constants', () =>
-  require('../services/platform/localCloudForTests').expoConstantsForLocalCloud(),
-);
+jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
 
 const DAY = '20261220';
 

@@ -1,19 +1,17 @@
-import { signInNewUser, useNodeFetch } from '../services/cloudSession';
+import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { signOut } from '../services/platform/identity';
 import { SynchAPIService } from '../services/SynchAPIService';
-import { testStore } from '../services/testStore';
+import { testStore } from '../test-support/testStore';
 import { authReducer, defaultAuthState } from '../store/authReducer';
 import type { TrackingLog, TrackItem, UserProfile } from '../store/records';
 import { defaultTrackItemState, trackItemReducer } from '../store/trackItemReducer';
-import { trackingOf } from '../store/trackingFixtures';
+import { trackingOf } from '../test-support/trackingFixtures';
 import { defaultTrackLogState, trackLogReducer } from '../store/trackLogReducer';
 import { defaultStateTrack, trackReducer } from '../store/trackReducer';
 import { buildFinishBatch } from './finishBatch';
 import { finishTrackingSync } from './finishTrackingSync';
 
-jest.mock('expo-constants', () =>
-  require('../services/platform/localCloudForTests').expoConstantsForLocalCloud(),
-);
+jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
 
 const DAY = '20261220';
 const log = (category: string, day = DAY): TrackingLog => ({

@@ -1,5 +1,5 @@
 import type { TrackingLog, TrackItem } from '../store/records';
-import { trackingOf, trackStateWith } from '../store/trackingFixtures';
+import { trackingOf, trackStateWith } from '../test-support/trackingFixtures';
 import { defaultTrackLogState } from '../store/trackLogReducer';
 import {
   buildStepLog,

@@ -20,7 +20,7 @@ import { useTrackLogState } from '../store/TrackLogProvider';
 import type { TrackLogState } from '../store/trackLogReducer';
 import { useTrack } from '../store/TrackProvider';
 import type { TrackAction, TrackState } from '../store/trackReducer';
-import { HEADACHE_ITEM, MOOD_ITEM } from './trackedItemFixtures';
+import { HEADACHE_ITEM, MOOD_ITEM } from '../test-support/trackedItemFixtures';
 import { trackingRoutes } from './trackingRoutes';
 
 const DAY = '20261220';

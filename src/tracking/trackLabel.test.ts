@@ -1,4 +1,4 @@
-import { trackingOf } from '../store/trackingFixtures';
+import { trackingOf } from '../test-support/trackingFixtures';
 import { getStatusLabelByHour, UP_TO_DATE } from '../store/TrackingStatus';
 import { analysisProgress } from './analysisProgress';
 import { isLabelDone } from './trackLabel';

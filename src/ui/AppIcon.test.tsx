@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon } from './AppIcon';
 import { BackButton } from './BackButton';
 import { CheckToggle } from './CheckToggle';
-import { onPlatform } from './testPlatform';
+import { onPlatform } from '../test-support/testPlatform';
 
 // Glyph fonts count as loaded, so icons draw their glyph instead of an empty placeholder.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { AppProgressBar } from './AppProgressBar';
-import { onPlatform } from './testPlatform';
+import { onPlatform } from '../test-support/testPlatform';
 import { Theme } from './Theme';
 
 const bar = () => screen.UNSAFE_getByType(ProgressBar).props;

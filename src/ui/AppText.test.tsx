@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppText, type AppTextProps } from './AppText';
-import { onPlatform, withWindowWidth } from './testPlatform';
+import { onPlatform, withWindowWidth } from '../test-support/testPlatform';
 import { FontFamily, Theme } from './Theme';
 
 afterEach(() => jest.restoreAllMocks());

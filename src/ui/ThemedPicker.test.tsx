@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { PickerItem } from './PickerItem';
 import { ThemedInput } from './ThemedInput';
 import { ThemedPicker } from './ThemedPicker';
-import { onPlatform } from './testPlatform';
+import { onPlatform } from '../test-support/testPlatform';
 import { Theme } from './Theme';
 
 afterEach(() => jest.restoreAllMocks());

@@ -2,7 +2,12 @@ import { cloudSettingsFor, localAppSettings } from '../../../scripts/lib/appSett
 import { type CloudProcess, startCloudProcess } from '../../../scripts/lib/localCloudProcess';
 import { parseBuildSettings } from '../../app/config';
 import { IdentityClient, IdentityError, NETWORK_ERROR, NO_SESSION } from './identity';
-import { localCloudAppConfig, localCloudUrl, memoryTokenStorage, nodeFetch } from './localCloudForTests';
+import {
+  localCloudAppConfig,
+  localCloudUrl,
+  memoryTokenStorage,
+  nodeFetch,
+} from '../../test-support/localCloud';
 import { createRestClient } from './restClient';
 import { TOKEN_KEYS, tokenExpiresAt } from './sessionTokens';
 

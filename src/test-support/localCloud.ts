@@ -4,8 +4,8 @@
  */
 import { request as httpRequest } from 'node:http';
 
-import { type AppConfig, parseBuildSettings } from '../../app/config';
-import { type TokenStorage, tokenStorageOver } from './sessionTokens';
+import { type AppConfig, parseBuildSettings } from '../app/config';
+import { type TokenStorage, tokenStorageOver } from '../services/platform/sessionTokens';
 
 export function localCloudUrl(): string {
   const url = process.env.LOCAL_CLOUD_URL;
@@ -27,7 +27,7 @@ export function localCloudAppConfig(): AppConfig {
 
 /**
  * The expo-constants module of a build made for the local cloud, so that `getAppConfig()` works:
- * `jest.mock('expo-constants', () => require('.../localCloudForTests').expoConstantsForLocalCloud())`.
+ * `jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud())`.
  */
 export function expoConstantsForLocalCloud() {
   const constants = { expoConfig: { extra: { buildSettings: localCloudBuildSettings() } } };

@@ -2,8 +2,8 @@
  * For service tests against the local cloud that Jest's global setup started: requests go out
  * through Node's HTTP client, and each test signs in a user of its own.
  */
-import { signIn, signUp } from './platform/identity';
-import { nodeFetch } from './platform/localCloudForTests';
+import { signIn, signUp } from '../services/platform/identity';
+import { nodeFetch } from './localCloud';
 
 let counter = 0;
 export const PASSWORD = 'Sunny-day7';

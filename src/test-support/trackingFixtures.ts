@@ -1,5 +1,5 @@
-import type { Tracking, TrackingTracks } from './records';
-import { defaultStateTrack, type TrackState } from './trackReducer';
+import type { Tracking, TrackingTracks } from '../store/records';
+import { defaultStateTrack, type TrackState } from '../store/trackReducer';
 
 /** A day's tracking with the given statuses; groups not named are "empty". */
 export function trackingOf(trackingId: string, statuses: Partial<TrackingTracks> = {}): Tracking {
