@@ -2,6 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { navigate } from '../app/NavigationService';
+import { getCountHacks } from '../hacks/hackSelectors';
 import { track, trackSetupSteps } from '../services/TrackingSaga';
 import { getMyFeed, type FeedItem } from '../services/UserDataApi';
 import { useAuthState } from '../store/AuthProvider';
@@ -63,10 +64,7 @@ export function DashboardScreen() {
     () => getBaselineDays(trackState, trackingIdToDate(todayId)),
     [trackState, todayId],
   );
-  const hacksInProgress = useMemo(
-    () => hackState.data.filter((hack) => hack.hackStatus === 'ACTIVE').length,
-    [hackState.data],
-  );
+  const hacksInProgress = useMemo(() => getCountHacks(hackState), [hackState]);
   const progress = useMemo(() => analysisProgress(profile), [profile]);
 
   // Overlapping reloads each settle on their own; an empty answer never empties the feed.
