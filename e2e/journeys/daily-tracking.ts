@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { localAppSettings } from '../../scripts/lib/appSettings';
 
 import { HEADACHE_ITEM, MOOD_ITEM } from '../../src/test-support/trackedItemFixtures';
+import { trackingOf } from '../../src/test-support/trackingFixtures';
 import { journey } from '../harness/journey';
 import { firstApiRequest, seedUser, signInBrowser, type SeededUser } from '../harness/seedUser';
 
@@ -84,21 +85,6 @@ async function seedTrackingUser(
     trackItems,
     trackings,
   });
-}
-
-function trackingOf(trackingId: string, statuses: Json = {}): Json {
-  return {
-    trackingId,
-    tracks: {
-      SLEEP: [],
-      MORNING: [],
-      EVENING: [],
-      SLEEP_STATUS: 'empty',
-      MORNING_STATUS: 'empty',
-      EVENING_STATUS: 'empty',
-      ...statuses,
-    },
-  };
 }
 
 /** The trackings and the logs of a range of days as the cloud holds them. */

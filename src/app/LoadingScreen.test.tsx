@@ -1,33 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Alert, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
-import { clearCredentials, getCognitoIdentityId, initAllCredentials } from '../services/CredentialCache';
+import { clearCredentials } from '../services/CredentialCache';
 import { MERGED_DEVICE_TOKEN_STORAGE_KEY } from '../services/mergedDeviceToken';
 import { KeyValueStorage } from '../services/platform/keyValueStorage';
-import { nodeFetch } from '../test-support/localCloud';
-import { signIn, signOut, signUp } from '../services/platform/identity';
+import { signOut } from '../services/platform/identity';
 import { SynchAPIService } from '../services/SynchAPIService';
 import { getMyProfile, updateMyProfile } from '../services/UserDataApi';
 import { AUTH_STORAGE_USER, AUTH_STORAGE_USER_LAST_SYNC } from '../store/AuthConstants';
-import { type AuthState } from '../store/authReducer';
-import { useAuthDispatch, useAuthState } from '../store/AuthProvider';
-import type { TrackItem, UserProfile } from '../store/records';
 import { DEVICE_TOKEN_STORAGE_KEY } from '../store/storeKeys';
-import { useTrackItemState } from '../store/TrackItemProvider';
-import { AppStores } from './AppStores';
+import { signInNewIdentity, useNodeFetch } from '../test-support/cloudSession';
+import { renderWithStores } from '../test-support/renderWithStores';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { LoadingScreen } from './LoadingScreen';
-import { navigateReset, setNavigator } from './NavigationService';
+import { navigateReset } from './NavigationService';
 import { NoInternetScreen } from './NoInternetScreen';
 
 jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
@@ -40,68 +28,22 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Jest's React Native fetch sends nothing; the local cloud is reached over Node's HTTP client.
-global.fetch = nodeFetch;
+beforeAll(useNodeFetch);
 
 jest.setTimeout(30_000);
 
-const PASSWORD = 'Road-test1';
-let users = 0;
-
-/** A new signed-in user with the identity credentials cached, as after the code screen. */
-async function signedInUser(): Promise<string> {
-  users += 1;
-  const email = `road-${Date.now()}-${users}@example.com`;
-  await signUp(email, PASSWORD, { email });
-  await signIn(email, PASSWORD);
-  await initAllCredentials();
-  return getCognitoIdentityId()!;
-}
-
-const Stack = createStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
-
-function Landing() {
-  return <Text>landed</Text>;
-}
-
-const held: { auth?: AuthState; trackItems?: TrackItem[]; setUser?: (user: UserProfile) => void } = {};
-
-function StoreProbe() {
-  const auth = useAuthState();
-  const trackItems = useTrackItemState().data;
-  const dispatch = useAuthDispatch();
-  useEffect(() => {
-    held.auth = auth;
-    held.trackItems = trackItems;
-    held.setUser = (user) => dispatch({ type: 'AUTH_SET_USER', payload: user });
-  });
-  return null;
-}
+let view: ReturnType<typeof renderWithStores>;
+const held = () => view.stores;
 
 function renderRoad() {
-  setNavigator(ref);
-  render(
-    <AppStores>
-      <StoreProbe />
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="LoadingScreen" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MainScreen" component={Landing} />
-          <Stack.Screen name="NoInternetScreen" component={NoInternetScreen} />
-          <Stack.Screen name="WelcomeScreen" component={Landing} />
-          <Stack.Screen name="LoadingScreen" component={LoadingScreen} />
-          <Stack.Screen name="USBasicInfoScreen" component={Landing} />
-          <Stack.Screen name="AuthLoadingScreen" component={AuthLoadingScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppStores>,
+  view = renderWithStores(
+    { NoInternetScreen, LoadingScreen, AuthLoadingScreen },
+    { initialRoute: 'LoadingScreen', standIns: ['MainScreen', 'WelcomeScreen', 'USBasicInfoScreen'] },
   );
 }
 
-const stack = () => (ref.isReady() ? (ref.getRootState() as NavigationState).routes.map((r) => r.name) : []);
-
 async function landsOn(...routes: string[]) {
-  await waitFor(() => expect(stack()).toEqual(routes), { timeout: 15_000 });
+  await waitFor(() => expect(view.stack()).toEqual(routes), { timeout: 15_000 });
 }
 
 const unreachable = { type: 'none', isConnected: false, isInternetReachable: false };
@@ -128,7 +70,7 @@ describe('the start-up road', () => {
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('Network Issue', 'Please check your internet connection.'),
     );
-    expect(stack()).toEqual(['LoadingScreen', 'NoInternetScreen']);
+    expect(view.stack()).toEqual(['LoadingScreen', 'NoInternetScreen']);
 
     fireEvent.press(screen.getByText('Retry'));
     // Nobody is signed in, so the road that runs again ends on the welcome screen.
@@ -142,22 +84,22 @@ describe('the start-up road', () => {
   });
 
   it('pulls when no stamp is stored, creates a missing profile and goes to the first-run setup', async () => {
-    const identityId = await signedInUser();
+    const identityId = await signInNewIdentity();
     const item = { trackCategoryItemId: 'SYMPTOM#HEADACHE', trackCategory: 'SYMPTOM', data: 'Headache' };
     await SynchAPIService.init().syncAll({ trackItem: { put: [item] } });
     renderRoad();
     await landsOn('USBasicInfoScreen');
 
-    expect(held.trackItems).toEqual([expect.objectContaining(item)]);
+    expect(held().trackItems.data).toEqual([expect.objectContaining(item)]);
     expect(await KeyValueStorage.get(AUTH_STORAGE_USER_LAST_SYNC)).toMatch(/^\d{4}-\d\d-\d\dT.*\.\d{3}Z$/);
     const created = { userId: identityId, isProfileSet: false };
-    expect(held.auth?.currentUser).toMatchObject(created);
+    expect(held().auth.currentUser).toMatchObject(created);
     expect(await KeyValueStorage.get(AUTH_STORAGE_USER)).toMatchObject(created);
     expect(await getMyProfile()).toMatchObject(created);
   });
 
   it('does not pull again on the day of the last pull, and goes to the tabs for a set-up profile', async () => {
-    await signedInUser();
+    await signInNewIdentity();
     await updateMyProfile({ isProfileSet: true });
     await SynchAPIService.init().syncAll({
       trackItem: { put: [{ trackCategoryItemId: 'TRIGGER#SUGAR', trackCategory: 'TRIGGER' }] },
@@ -166,20 +108,20 @@ describe('the start-up road', () => {
     await KeyValueStorage.set(AUTH_STORAGE_USER_LAST_SYNC, stamp);
     renderRoad();
     await landsOn('MainScreen');
-    expect(held.trackItems).toEqual([]);
+    expect(held().trackItems.data).toEqual([]);
     expect(await KeyValueStorage.get(AUTH_STORAGE_USER_LAST_SYNC)).toBe(stamp);
   });
 
   it('treats a profile without isProfileSet as not set up', async () => {
-    await signedInUser();
+    await signInNewIdentity();
     await updateMyProfile({ city: 'Hobart' });
     renderRoad();
     await landsOn('USBasicInfoScreen');
-    expect(held.auth?.currentUser).toMatchObject({ city: 'Hobart' });
+    expect(held().auth.currentUser).toMatchObject({ city: 'Hobart' });
   });
 
   it("merges this phone's waiting push token into the profile and remembers it for logout", async () => {
-    await signedInUser();
+    await signInNewIdentity();
     await updateMyProfile({
       isProfileSet: true,
       deviceTokens: [
@@ -194,13 +136,13 @@ describe('the start-up road', () => {
 
     const merged = [{ os: 'ios', token: 'an-iphone' }, token];
     await waitFor(async () => expect((await getMyProfile())?.deviceTokens).toEqual(merged));
-    expect(held.auth?.currentUser?.deviceTokens).toEqual(merged);
+    expect(held().auth.currentUser?.deviceTokens).toEqual(merged);
     expect(await KeyValueStorage.get(DEVICE_TOKEN_STORAGE_KEY)).toBeNull();
     expect(await KeyValueStorage.get(MERGED_DEVICE_TOKEN_STORAGE_KEY)).toEqual(token);
   });
 
   it('sends nothing for an empty waiting token', async () => {
-    await signedInUser();
+    await signInNewIdentity();
     const profile = await updateMyProfile({ isProfileSet: true });
     await KeyValueStorage.set(DEVICE_TOKEN_STORAGE_KEY, { os: 'android', token: '' });
     renderRoad();
@@ -210,12 +152,12 @@ describe('the start-up road', () => {
   });
 
   it('at the first opening asks the server for the profile instead of using the one kept from before', async () => {
-    const identityId = await signedInUser();
+    const identityId = await signInNewIdentity();
     await updateMyProfile({ isProfileSet: false });
     await KeyValueStorage.set(AUTH_STORAGE_USER, { userId: identityId, isProfileSet: true });
     renderRoad();
     await landsOn('USBasicInfoScreen');
-    expect(held.auth?.currentUser).toMatchObject({ userId: identityId, isProfileSet: false });
+    expect(held().auth.currentUser).toMatchObject({ userId: identityId, isProfileSet: false });
   });
 
   it.each([
@@ -224,14 +166,17 @@ describe('the start-up road', () => {
   ])('a profile held when the loading screen opens %s', async (_case, sameIdentity, route) => {
     renderRoad();
     await landsOn('WelcomeScreen');
-    const identityId = await signedInUser();
+    const identityId = await signInNewIdentity();
     await updateMyProfile({ isProfileSet: false });
     act(() =>
-      held.setUser!({ userId: sameIdentity ? identityId : 'us-east-1:someone-else', isProfileSet: true }),
+      held().authDispatch({
+        type: 'AUTH_SET_USER',
+        payload: { userId: sameIdentity ? identityId : 'us-east-1:someone-else', isProfileSet: true },
+      }),
     );
     act(() => navigateReset('LoadingScreen', { initialize: 'ignored' }));
     await landsOn(route);
-    expect(held.auth?.currentUser?.userId).toBe(identityId);
+    expect(held().auth.currentUser?.userId).toBe(identityId);
   });
 });
 
@@ -239,7 +184,7 @@ describe('AuthLoadingScreen', () => {
   it('goes on to the start-up road when a session exists', async () => {
     renderRoad();
     await landsOn('WelcomeScreen');
-    await signedInUser();
+    await signInNewIdentity();
     act(() => navigateReset('AuthLoadingScreen'));
     await landsOn('USBasicInfoScreen');
   });

@@ -2,6 +2,7 @@
  * For service tests against the local cloud that Jest's global setup started: requests go out
  * through Node's HTTP client, and each test signs in a user of its own.
  */
+import { getCognitoIdentityId, initAllCredentials } from '../services/CredentialCache';
 import { signIn, signUp } from '../services/platform/identity';
 import { nodeFetch } from './localCloud';
 
@@ -20,4 +21,11 @@ export async function signInNewUser(): Promise<string> {
   await signUp(email, PASSWORD, { email });
   await signIn(email, PASSWORD);
   return email;
+}
+
+/** Signs in a new user with the identity credentials read, as after the code screen, and answers the identity id. */
+export async function signInNewIdentity(): Promise<string> {
+  await signInNewUser();
+  await initAllCredentials();
+  return getCognitoIdentityId()!;
 }

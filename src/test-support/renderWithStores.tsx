@@ -6,17 +6,23 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configure, render } from '@testing-library/react-native';
+import { configure, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AppStores } from '../app/AppStores';
 import { setNavigator } from '../app/NavigationService';
+import { type HeldStores, StoreProbe } from './StoreProbe';
 
 /** Shows its route's name and params, for the routes a test only needs to see reached. */
 function StandIn() {
   const route = useRoute();
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/** The params a stand-in screen shows. */
+export function standInParams(name: string): Record<string, unknown> {
+  return JSON.parse(screen.getByTestId(`route-${name}`).props.children as string) as Record<string, unknown>;
 }
 
 // Screens here wait on the local cloud, which a busy machine answers slowly.
@@ -25,24 +31,40 @@ jest.setTimeout(20_000);
 
 const Stack = createStackNavigator();
 
+export interface StackSetup {
+  /** The stack's first route; a stand-in unless it is among the screens. */
+  initialRoute: string;
+  initialParams?: object;
+  /** Routes a test only needs to see reached: each shows its params. */
+  standIns?: string[];
+  /** Rendered inside the stores beside the navigator (seeding, watching). */
+  probe?: ReactNode;
+}
+
+/**
+ * Renders the screens under their route names inside the app's stores. The navigation service
+ * holds the container from the start, as in the app. `stores` is what each store holds now.
+ */
 export function renderWithStores(
   screens: Record<string, ComponentType>,
-  {
-    initialRoute,
-    initialParams,
-    standIns = [],
-    probe,
-  }: { initialRoute: string; initialParams?: object; standIns?: string[]; probe?: ReactNode },
+  { initialRoute, initialParams, standIns = [], probe }: StackSetup,
 ) {
   const ref = createNavigationContainerRef();
+  const stores = {} as HeldStores;
+  const routes = Object.entries(screens);
+  const standInNames = [initialRoute, ...standIns].filter(
+    (name, index, all) => !(name in screens) && all.indexOf(name) === index,
+  );
+  setNavigator(ref as never);
   const utils = render(
     <AppStores>
-      <NavigationContainer ref={ref} onReady={() => setNavigator(ref.current as never)}>
+      <StoreProbe into={stores} />
+      <NavigationContainer ref={ref}>
         <Stack.Navigator
           initialRouteName={initialRoute}
           screenOptions={{ headerShown: false, animation: 'none' }}
         >
-          {Object.entries(screens).map(([name, component]) => (
+          {routes.map(([name, component]) => (
             <Stack.Screen
               key={name}
               name={name}
@@ -50,8 +72,13 @@ export function renderWithStores(
               initialParams={name === initialRoute ? initialParams : undefined}
             />
           ))}
-          {standIns.map((name) => (
-            <Stack.Screen key={name} name={name} component={StandIn} />
+          {standInNames.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={StandIn}
+              initialParams={name === initialRoute ? initialParams : undefined}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
@@ -61,8 +88,11 @@ export function renderWithStores(
   const state = () => ref.getRootState() as NavigationState;
   return {
     ...utils,
-    stack: () => state().routes.map((route) => route.name),
+    stores,
+    /** The route names of the stack, bottom first; empty until the container is ready. */
+    stack: () => (ref.isReady() ? state().routes.map((route) => route.name) : []),
     focused: () => state().routes[state().index]?.name,
+    focusedParams: () => state().routes[state().index]?.params as Record<string, unknown> | undefined,
     paramsOf: (name: string) =>
       state().routes.find((route) => route.name === name)?.params as Record<string, unknown> | undefined,
   };

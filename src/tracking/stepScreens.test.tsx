@@ -1,91 +1,39 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type NavigationState,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppStores } from '../app/AppStores';
-import { setNavigator } from '../app/NavigationService';
 import { track, trackSetupSteps } from '../services/TrackingSaga';
 import type { TrackingLog, TrackItem } from '../store/records';
 import { TRACK_ITEM_STORAGE_KEY, TRACKLOG_STORAGE_KEY } from '../store/storeKeys';
-import { useTrackItemState } from '../store/TrackItemProvider';
-import type { TrackItemState } from '../store/trackItemReducer';
-import { useTrackLogState } from '../store/TrackLogProvider';
-import type { TrackLogState } from '../store/trackLogReducer';
-import { useTrack } from '../store/TrackProvider';
-import type { TrackAction, TrackState } from '../store/trackReducer';
+import { renderWithStores } from '../test-support/renderWithStores';
 import { HEADACHE_ITEM, MOOD_ITEM } from '../test-support/trackedItemFixtures';
 import { trackingRoutes } from './trackingRoutes';
 
 const DAY = '20261220';
 const items: TrackItem[] = [MOOD_ITEM, { ...HEADACHE_ITEM, trackGroup: ['MORNING', 'SLEEP'] }];
 
-interface Stores {
-  track: TrackState;
-  trackDispatch: (action: TrackAction) => void;
-  trackItem: TrackItemState;
-  trackLog: TrackLogState;
-}
-const stores = {} as Stores;
-
-function StoreSpy() {
-  const [track, trackDispatch] = useTrack();
-  Object.assign(stores, {
-    track,
-    trackDispatch,
-    trackItem: useTrackItemState(),
-    trackLog: useTrackLogState(),
-  });
-  return null;
-}
-
-function StandIn() {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
-}
-
-const Stack = createStackNavigator();
-const ref = createNavigationContainerRef();
-const focused = () => {
-  const state = ref.getRootState() as NavigationState;
-  return state.routes[state.index].name;
-};
+let view: ReturnType<typeof renderWithStores>;
 
 async function openGroup(trackGroup: string, logs: TrackingLog[] = []) {
   await AsyncStorage.clear();
   await AsyncStorage.setItem(TRACK_ITEM_STORAGE_KEY, JSON.stringify(items));
   await AsyncStorage.setItem(TRACKLOG_STORAGE_KEY, JSON.stringify(logs));
-  render(
-    <AppStores>
-      <StoreSpy />
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="MainScreen" component={StandIn} />
-          {Object.entries(trackingRoutes).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-          <Stack.Screen name="CUserInputListScreen" component={StandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppStores>,
-  );
-  setNavigator(ref.current);
+  view = renderWithStores(trackingRoutes, {
+    initialRoute: 'MainScreen',
+    standIns: ['CUserInputListScreen'],
+  });
   await act(async () => {
     await new Promise((done) => setTimeout(done, 0));
   });
-  act(() => trackSetupSteps(stores.trackDispatch, stores.trackItem, trackGroup));
-  act(() => track(stores.trackDispatch, stores.track, DAY, trackGroup));
+  act(() => trackSetupSteps(stores().trackDispatch, stores().trackItems, trackGroup));
+  act(() => track(stores().trackDispatch, stores().track, DAY, trackGroup));
 }
 
+const stores = () => view.stores;
+const focused = () => view.focused();
+
 const storedLog = (category: string, group = 'MORNING') =>
-  stores.trackLog.data.find((log) => log.trackingLogId === `${DAY}#${group}#${category}`);
-const recorded = (group: string) => stores.track.data.find((day) => day.trackingId === DAY)?.tracks[group];
+  stores().trackLog.data.find((log) => log.trackingLogId === `${DAY}#${group}#${category}`);
+const recorded = (group: string) => stores().track.data.find((day) => day.trackingId === DAY)?.tracks[group];
 const slide = (testID: string, value: number) =>
   act(() => fireEvent(screen.getByTestId(testID), 'slidingComplete', value));
 const press = (text: string) => act(() => fireEvent.press(screen.getAllByText(text).at(-1)!));
@@ -133,8 +81,8 @@ describe('what a step stores, and when', () => {
     };
     await openGroup('MORNING', [earlier]);
     // The source day is a day the Track store holds.
-    act(() => track(stores.trackDispatch, stores.track, '20261219', 'MORNING'));
-    act(() => track(stores.trackDispatch, stores.track, DAY, 'MORNING'));
+    act(() => track(stores().trackDispatch, stores().track, '20261219', 'MORNING'));
+    act(() => track(stores().trackDispatch, stores().track, DAY, 'MORNING'));
     press('Continue');
     expect(screen.getByText('Very Active')).toBeTruthy();
     slide('slider-SYMPTOM#HEADACHE', 1);
@@ -157,7 +105,7 @@ describe('what a step stores, and when', () => {
     act(() => fireEvent.press(screen.getByLabelText('Add Trigger')));
     expect(storedLog('NOTES')?.data).toBe('tired');
     expect(focused()).toBe('CUserInputListScreen');
-    const params = (ref.getRootState() as NavigationState).routes.at(-1)?.params;
+    const params = view.focusedParams();
     expect(params).toMatchObject({
       nextPage: 'CommonTriggerFormScreen',
       onClose: 'DTNotesScreen',
