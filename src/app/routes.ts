@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { accountFormRoutes, accountRoutes } from '../account/accountRoutes';
+import { hackRoutes } from '../hacks/hackRoutes';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { MainScreen } from './MainScreen';
@@ -94,6 +95,7 @@ export const screenRoutes: RouteTable = inOrder(SCREEN_ROUTE_ORDER, {
   LoadingScreen,
   AuthLoadingScreen,
   ...trackingRoutes,
+  ...hackRoutes,
 });
 
 /** The item forms and pickers, opened over the flows that need them. */

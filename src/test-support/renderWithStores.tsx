@@ -39,6 +39,8 @@ export interface StackSetup {
   standIns?: string[];
   /** Rendered inside the stores beside the navigator (seeding, watching). */
   probe?: ReactNode;
+  /** Wraps the navigator inside the stores, e.g. to hold the screens back until the stores are seeded. */
+  gate?: (navigator: ReactNode) => ReactNode;
 }
 
 /**
@@ -47,7 +49,7 @@ export interface StackSetup {
  */
 export function renderWithStores(
   screens: Record<string, ComponentType>,
-  { initialRoute, initialParams, standIns = [], probe }: StackSetup,
+  { initialRoute, initialParams, standIns = [], probe, gate = (navigator) => navigator }: StackSetup,
 ) {
   const ref = createNavigationContainerRef();
   const stores = {} as HeldStores;
@@ -59,29 +61,31 @@ export function renderWithStores(
   const utils = render(
     <AppStores>
       <StoreProbe into={stores} />
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator
-          initialRouteName={initialRoute}
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          {routes.map(([name, component]) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component}
-              initialParams={name === initialRoute ? initialParams : undefined}
-            />
-          ))}
-          {standInNames.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={StandIn}
-              initialParams={name === initialRoute ? initialParams : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      {gate(
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator
+            initialRouteName={initialRoute}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            {routes.map(([name, component]) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component}
+                initialParams={name === initialRoute ? initialParams : undefined}
+              />
+            ))}
+            {standInNames.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={StandIn}
+                initialParams={name === initialRoute ? initialParams : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>,
+      )}
       {probe}
     </AppStores>,
   );

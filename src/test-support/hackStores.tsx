@@ -1,0 +1,49 @@
+/** For hack screen tests: stores seeded before the screens mount. */
+import { type ReactNode, useEffect, useState } from 'react';
+
+import { useAuthDispatch } from '../store/AuthProvider';
+import { useHackDispatch } from '../store/HackProvider';
+import type { HackAction, HackState } from '../store/hackReducer';
+import type { TrackItem, UserProfile } from '../store/records';
+import { useTrackItemDispatch } from '../store/TrackItemProvider';
+import { useStoresLoaded } from '../store/useStoresLoaded';
+
+export interface HackSeed {
+  hack?: Partial<Pick<HackState, 'data' | 'hackLogs' | 'changedData' | 'analysis' | 'currentHack'>>;
+  trackItems?: TrackItem[];
+  /** The signed-in user's profile; by default one that has seen the hack introduction. */
+  profile?: UserProfile | null;
+}
+
+function seedActions(seed: HackSeed): HackAction[] {
+  const { data, hackLogs, changedData, analysis, currentHack } = seed.hack ?? {};
+  const actions: HackAction[] = [];
+  if (data) actions.push({ type: 'HACK_SET_DATA', payload: data });
+  if (hackLogs) actions.push({ type: 'HACKLOG_SET_DATA', payload: hackLogs });
+  if (changedData) actions.push({ type: 'HACK_SET_CHANGED', payload: changedData });
+  if (analysis) actions.push({ type: 'HACK_ADD_ANALYSIS', payload: analysis });
+  if (currentHack) actions.push({ type: 'HACK_SET_CURRENT_HACK', payload: currentHack });
+  return actions;
+}
+
+/** A `gate` for `renderWithStores`: once the stores have loaded it seeds them, then shows the screens. */
+export function seededStores(seed: HackSeed): (navigator: ReactNode) => ReactNode {
+  function Gate({ children }: { children: ReactNode }) {
+    const loaded = useStoresLoaded();
+    const hackDispatch = useHackDispatch();
+    const trackItemDispatch = useTrackItemDispatch();
+    const authDispatch = useAuthDispatch();
+    const [seeded, setSeeded] = useState(false);
+    useEffect(() => {
+      if (!loaded || seeded) return;
+      for (const action of seedActions(seed)) hackDispatch(action);
+      if (seed.trackItems) trackItemDispatch({ type: 'TRACK_ITEM_SET_DATA', payload: seed.trackItems });
+      const profile = seed.profile === undefined ? { userId: 'seeded-user', hackIntro: true } : seed.profile;
+      authDispatch({ type: 'AUTH_SET_USER', payload: profile });
+      setSeeded(true);
+    }, [loaded, seeded, hackDispatch, trackItemDispatch, authDispatch]);
+    return seeded ? children : null;
+  }
+  const gate = (navigator: ReactNode) => <Gate>{navigator}</Gate>;
+  return gate;
+}
