@@ -9,6 +9,7 @@ import {
   inTrackGroups,
   parseTrackItemName,
   processTrackingItemValues,
+  startCase,
   flattenDataTrackingLog,
   translateAnalysisCode,
   translateNames,
@@ -39,6 +40,17 @@ describe('names and ids', () => {
     ['xmlHttpRequest', 'Xml Http Request'],
   ])('parseTrackItemName(%j) is %j', (id, name) => {
     expect(parseTrackItemName(id)).toBe(name);
+  });
+
+  it.each([
+    ['very strong', 'Very Strong'],
+    ['impactText', 'Impact Text'],
+    ['first 7 days', 'First 7 Days'],
+    ['  moderate--evidence_ ', 'Moderate Evidence'],
+    ['NEGLIGIBLE', 'NEGLIGIBLE'],
+    ['', ''],
+  ])('startCase(%j) is %j', (text, expected) => {
+    expect(startCase(text)).toBe(expected);
   });
 
   it.each([

@@ -39,6 +39,20 @@ export function titleCaseWords(text: string): string {
     .join(' ');
 }
 
+/**
+ * The back end's words as a heading: split at every character that is no letter or digit and
+ * between a lower-case and an upper-case letter, each word with a capital first letter and its
+ * other letters as they are (very strong gives Very Strong, impactText gives Impact Text).
+ */
+export function startCase(text = ''): string {
+  return text
+    .replace(/(\p{Ll})(\p{Lu})/gu, '$1 $2')
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter((word) => word !== '')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+}
+
 const POLLUTANT_NAMES: readonly [string, string][] = [
   ['Pm 10', 'PM10'],
   ['Pm 25', 'PM25'],

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
-import { BoldText } from '../ui';
+import { BoldText, HelpDialog, HelpParagraph } from '../ui';
 import type { ItemFormViewProps } from './CommonTriggerFormView';
-import { HelpDialog, HelpParagraph } from './HelpDialog';
 import { InterventionFormView } from './InterventionFormView';
 import { ItemFormPage } from './ItemFormPage';
 

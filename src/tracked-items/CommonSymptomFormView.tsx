@@ -7,12 +7,13 @@ import {
   BoldText,
   DataCheckToggle,
   DisplayBox,
+  HelpDialog,
+  HelpParagraph,
   PickerItem,
   RoundIconButton,
   Theme,
   ThemedPicker,
 } from '../ui';
-import { HelpDialog, HelpParagraph } from './HelpDialog';
 import { ItemFormPage } from './ItemFormPage';
 import { LOG_TYPE } from './TrackFormConstants';
 import { toggleInList, type ItemRecord } from './TrackItemFormParams';

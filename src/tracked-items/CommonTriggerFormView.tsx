@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
 import type { TrackItem } from '../store/records';
-import { BoldText } from '../ui';
-import { HelpDialog, HelpParagraph } from './HelpDialog';
+import { BoldText, HelpDialog, HelpParagraph } from '../ui';
 import { ItemFormPage } from './ItemFormPage';
 import type { ItemRecord } from './TrackItemFormParams';
 import { TriggerFormView } from './TriggerFormView';

@@ -2,8 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TrackGroupTypes } from '../store/TrackingVocabulary';
-import { AppIcon, AppText, CheckToggle, DisplayBox, Theme } from '../ui';
-import { HelpDialog, HelpParagraph } from './HelpDialog';
+import { AppIcon, AppText, CheckToggle, DisplayBox, HelpDialog, HelpParagraph, Theme } from '../ui';
 import { toggleInList } from './TrackItemFormParams';
 
 export interface RegularMedicationTimeSelectorProps {

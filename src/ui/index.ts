@@ -1,3 +1,4 @@
+// SwipeTabs is imported from its own module, so that the pager loads with the screens that use it.
 export { appFonts } from './appFonts';
 export { AppButton, type AppButtonProps, type AppButtonType } from './AppButton';
 export { AppIcon, type AppIconProps, type IconFamily } from './AppIcon';
@@ -11,6 +12,7 @@ export { DataCheckToggle, type DataCheckToggleProps } from './DataCheckToggle';
 export { DataListItem, type DataListItemProps } from './DataListItem';
 export { DataTouchable, type DataTouchableProps } from './DataTouchable';
 export { DisplayBox, type DisplayBoxProps } from './DisplayBox';
+export { HelpDialog, HelpParagraph, type HelpDialogProps } from './HelpDialog';
 export { Images, type ImageName } from './Images';
 export { LoadingSpinner } from './LoadingSpinner';
 export { normalizeFontSize } from './normalizeFontSize';
