@@ -1,6 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
+import type { ScreenRoute } from '../app/routeParams';
 import { goBack, navigate } from '../app/NavigationService';
 import { forgotPasswordSubmit, IdentityError } from '../services/platform/identity';
 import { getLogger } from '../services/platform/logger';
@@ -10,10 +11,8 @@ const log = getLogger('ChangePasswordScreen');
 
 export const RESET_FAILED = 'Brambleweft encounter error! Please try again!';
 
-type ChangeParams = { ChangePasswordScreen: { email?: string; code?: string } | undefined };
-
 export function ChangePasswordScreen() {
-  const params = useRoute<RouteProp<ChangeParams, 'ChangePasswordScreen'>>().params;
+  const params = useRoute<ScreenRoute<'ChangePasswordScreen'>>().params;
   const email = params?.email ?? '';
   const [loading, setLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');

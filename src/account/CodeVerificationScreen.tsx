@@ -1,6 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
+import type { ScreenRoute } from '../app/routeParams';
 import { goBack, navigate, navigateReset } from '../app/NavigationService';
 import { initAllCredentials, getCognitoIdentityId } from '../services/CredentialCache';
 import {
@@ -23,10 +24,8 @@ export const FORGOT_PASSWORD = 'forgot-password';
 export const INVALID_CODE = 'Invalid code! Please try again!';
 export const RESEND_FAILED = 'The code could not be sent again. Please try again.';
 
-type CodeParams = { CodeVerificationScreen: { email?: string; type?: string } | undefined };
-
 export function CodeVerificationScreen() {
-  const params = useRoute<RouteProp<CodeParams, 'CodeVerificationScreen'>>().params;
+  const params = useRoute<ScreenRoute<'CodeVerificationScreen'>>().params;
   const { signup } = useAuthState();
   const authDispatch = useAuthDispatch();
   const isReset = params?.type === FORGOT_PASSWORD;

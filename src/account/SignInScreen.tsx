@@ -1,6 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import type { ScreenRoute } from '../app/routeParams';
 import { goBack, navigate } from '../app/NavigationService';
 import { signIn } from '../services/platform/identity';
 import { KeyValueStorage } from '../services/platform/keyValueStorage';
@@ -10,8 +11,6 @@ import { useAuthDispatch } from '../store/AuthProvider';
 import { SignInView, type SignInValue } from './SignInView';
 
 const log = getLogger('SignInScreen');
-
-type SignInParams = { SignInScreen: { email?: string } | undefined };
 
 export const SIGN_IN_FAILED = 'Invalid username or password!';
 
@@ -25,7 +24,7 @@ async function rememberEmail(email: string): Promise<void> {
 }
 
 export function SignInScreen() {
-  const routeEmail = useRoute<RouteProp<SignInParams, 'SignInScreen'>>().params?.email;
+  const routeEmail = useRoute<ScreenRoute<'SignInScreen'>>().params?.email;
   const authDispatch = useAuthDispatch();
   const [value, setValue] = useState<SignInValue>({ username: routeEmail ?? '', password: '' });
   const [loading, setLoading] = useState(false);

@@ -1,17 +1,13 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import { goBack, navigate } from '../app/NavigationService';
+import type { ScreenRoute } from '../app/routeParams';
 import { getGeoLocationByPlaceId, type PlacePrediction } from '../services/platform/places';
 import { SetCityView } from './SetCityView';
-import type { SetCityCallback } from './USBasicInfoScreen';
-
-type SetCityParams = {
-  USGooglePlacesScreen: { city?: string; callback?: SetCityCallback; backPage?: string } | undefined;
-};
 
 /** The set-city lookup: a picked city is handed to the caller with its country, position and zone. */
 export function USGooglePlacesScreen() {
-  const params = useRoute<RouteProp<SetCityParams, 'USGooglePlacesScreen'>>().params;
+  const params = useRoute<ScreenRoute<'USGooglePlacesScreen'>>().params;
   const leave = () => (params?.backPage ? navigate(params.backPage) : goBack());
 
   const pick = async (prediction: PlacePrediction) => {

@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
-
+import type { FormRouteName, ScreenRouteName } from '../app/routeNames';
+import type { RouteTable } from '../app/routeParams';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { CodeVerificationScreen } from './CodeVerificationScreen';
 import { DataPrivacyScreen } from './DataPrivacyScreen';
@@ -20,7 +20,7 @@ import { WelcomeIntroScreen } from './WelcomeIntroScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
 /** The account screens of the root stack, by route name. */
-export const accountRoutes: Record<string, ComponentType> = {
+export const accountRoutes: RouteTable<ScreenRouteName> = {
   WelcomeScreen,
   WelcomeIntroScreen,
   DataPrivacyScreen,
@@ -39,4 +39,4 @@ export const accountRoutes: Record<string, ComponentType> = {
 };
 
 /** The account screens opened as forms over the flows. */
-export const accountFormRoutes: Record<string, ComponentType> = { USGooglePlacesScreen };
+export const accountFormRoutes: RouteTable<FormRouteName> = { USGooglePlacesScreen };

@@ -1,3 +1,5 @@
+import type { ItemFormRouteName } from '../app/routeNames';
+
 /** The Profile tab's sections, in order, with the categories each lists. */
 export const PROFILE_SECTIONS = [
   { title: 'Conditions', type: 'CONDITION', categories: ['CONDITION'] },
@@ -16,7 +18,7 @@ export type ProfileItemType = (typeof PROFILE_SECTIONS)[number]['type'];
 /** What add and edit open for each kind. */
 export const PROFILE_ITEM_FORMS: Record<
   ProfileItemType,
-  { placeholder: string; sampleType: string; formRoute: string; itemKey: string }
+  { placeholder: string; sampleType: string; formRoute: ItemFormRouteName; itemKey: string }
 > = {
   CONDITION: {
     placeholder: 'Select Health Conditions',

@@ -1,16 +1,17 @@
+import type { ItemFormRouteName, ScreenRouteName } from '../app/routeNames';
 import type { ImageName } from '../ui';
 
 /** What differs between the five category screens of the first-run setup. */
 export interface SetupCategory {
-  route: string;
+  route: ScreenRouteName;
   category: string;
   addLabel: string;
   placeholder: string;
   sampleType: string;
-  formRoute: string;
+  formRoute: ItemFormRouteName;
   itemKey: string;
-  previousRoute: string;
-  nextRoute: string;
+  previousRoute: ScreenRouteName;
+  nextRoute: ScreenRouteName;
   background: ImageName;
   heading: string;
   /** A line before the explanation, in the sub-heading style but not in capitals. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import type { ScreenRouteName } from '../app/routeNames';
 import { navigateReset } from '../app/NavigationService';
 import { trackItemSaveData } from '../services/TrackItemSaga';
 import type { TrackItem } from '../store/records';
@@ -51,7 +52,7 @@ async function openSetup(route: string, items: TrackItem[]) {
     },
   );
   await act(async () => undefined);
-  act(() => navigateReset(route));
+  act(() => navigateReset(route as ScreenRouteName));
   return view;
 }
 

@@ -1,6 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import { navigate } from '../app/NavigationService';
+import type { ScreenRoute } from '../app/routeParams';
 import { showAlert } from '../services/platform/alerts';
 import type { TrackItem } from '../store/records';
 import { useTrackItemDispatch, useTrackItemState } from '../store/TrackItemProvider';
@@ -18,11 +19,9 @@ import { UserSetupCategoryView } from './UserSetupCategoryView';
 export const setupItemsOf = (data: readonly TrackItem[], category: string) =>
   data.filter((item) => item.trackCategory === category);
 
-type AnyParams = { Setup: Record<string, unknown> | undefined };
-
 function setupCategoryScreen(setup: SetupCategory, requiresItem?: { title: string; message: string }) {
   function SetupCategoryScreen() {
-    const routeParams = useRoute<RouteProp<AnyParams, 'Setup'>>().params ?? {};
+    const routeParams = useRoute<ScreenRoute<'USSymptomScreen'>>().params ?? {};
     const { data } = useTrackItemState();
     const dispatch = useTrackItemDispatch();
     const items = setupItemsOf(data, setup.category);

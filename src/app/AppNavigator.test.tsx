@@ -57,7 +57,8 @@ describe('AppNavigator', () => {
       await screen.findByText('tab Dashboard');
       act(() => navigate('Profile'));
       await screen.findByText('tab Profile');
-      act(() => navigate('Profile', { more: 1 }));
+      // Params of its own, which the Profile tab does not take, to see that new params alone record nothing.
+      act(() => navigate('Profile', { more: 1 } as never));
       expect(views()).toEqual(['view:Dashboard', 'view:Profile']);
     } finally {
       delete mainTabRoutes.Profile;

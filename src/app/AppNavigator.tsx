@@ -12,6 +12,7 @@ import { useRef } from 'react';
 
 import { recordEvent } from '../services/platform/analytics';
 import { setNavigator } from './NavigationService';
+import { routeScreens } from './routeParams';
 import { formRoutes, screenRoutes } from './routes';
 
 const Stack = createStackNavigator();
@@ -51,10 +52,10 @@ export function AppNavigator() {
         initialRouteName="LoadingScreen"
         screenOptions={{ headerShown: false, presentation: 'modal', ...slideFromRight }}
       >
-        {Object.entries(screenRoutes).map(([name, component]) => (
+        {routeScreens(screenRoutes).map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
-        {Object.entries(formRoutes).map(([name, component]) => (
+        {routeScreens(formRoutes).map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} options={slideFromRight} />
         ))}
       </Stack.Navigator>

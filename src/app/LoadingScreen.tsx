@@ -1,6 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import type { ScreenRoute } from './routeParams';
 import { useAuthDispatch, useAuthState } from '../store/AuthProvider';
 import { useTrackItemDispatch } from '../store/TrackItemProvider';
 import { useTrackLogDispatch } from '../store/TrackLogProvider';
@@ -9,11 +10,9 @@ import { useStoresLoaded } from '../store/useStoresLoaded';
 import { LoadingView } from './LoadingView';
 import { runStartupRoad } from './runStartupRoad';
 
-type LoadingParams = { LoadingScreen: { retry?: number } | undefined };
-
 /** The first route: runs the start-up road once every store has loaded, and again on each retry. */
 export function LoadingScreen() {
-  const retry = useRoute<RouteProp<LoadingParams, 'LoadingScreen'>>().params?.retry;
+  const retry = useRoute<ScreenRoute<'LoadingScreen'>>().params?.retry;
   // The profile held when this screen opened; at the app's start the stores have not loaded yet.
   const startingProfile = useRef(useAuthState().currentUser);
   const authDispatch = useAuthDispatch();

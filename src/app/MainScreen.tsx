@@ -1,14 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { ProfileScreen } from '../account/ProfileScreen';
 import { DashboardScreen } from '../tracking/DashboardScreen';
 import { MainTabBar } from '../tracking/MainTabBar';
-import { MAIN_TAB_ROUTES, type MainTabRoute } from './NavigationService';
+import { MAIN_TAB_ROUTES, type MainTabRoute } from './routeNames';
+import { routeScreens, type RouteTable } from './routeParams';
 
 /** The tab screens of the main screen; each tab's screen registers itself here. */
-export const mainTabRoutes: Partial<Record<MainTabRoute, ComponentType>> = {
+export const mainTabRoutes: RouteTable<MainTabRoute> = {
   Dashboard: DashboardScreen,
   Profile: ProfileScreen,
 };
@@ -20,8 +20,9 @@ const Tab = createBottomTabNavigator();
  * created the first time it is shown and then kept.
  */
 export function MainScreen() {
+  const registered = new Map(routeScreens(mainTabRoutes));
   const tabs = MAIN_TAB_ROUTES.flatMap((name) => {
-    const component = mainTabRoutes[name];
+    const component = registered.get(name);
     return component ? [{ name, component }] : [];
   });
   // The navigator needs at least one screen; without tabs the main screen is an empty page.

@@ -17,8 +17,11 @@ jest
   .mockReturnValue({ debug: jest.fn(), info, warn: jest.fn(), error: jest.fn() });
 
 // Loaded after the spy so the module's named logger is the spied one.
-const { goBack, navigate, navigateReset, setNavigator } =
-  require('./NavigationService') as typeof import('./NavigationService');
+const service = require('./NavigationService') as typeof import('./NavigationService');
+const { goBack, setNavigator } = service;
+// The service's moves do not depend on the app's own routes: these tests use routes of their own.
+const navigate = service.navigate as (name: string, params?: object) => void;
+const navigateReset = service.navigateReset as (name: string, params?: object) => void;
 
 function Params() {
   const route = useRoute();

@@ -6,18 +6,15 @@ import {
 } from '@react-navigation/native';
 
 import { getLogger } from '../services/platform/logger';
-
-export type RouteParams = Record<string, unknown>;
-
-/** The tabs of the main screen, in their order; navigating to one of these lands on that tab. */
-export const MAIN_TAB_ROUTES = ['Dashboard', 'Profile', 'Analyze', 'Hack'] as const;
-export type MainTabRoute = (typeof MAIN_TAB_ROUTES)[number];
+import { MAIN_TAB_ROUTES, type MainTabRoute } from './routeNames';
+import type { AppParamList, NavigateParams, RootStackParamList, RouteName } from './routeParams';
 
 export const MAIN_SCREEN_ROUTE = 'MainScreen';
 
 const isTabRoute = (name: string): name is MainTabRoute =>
   (MAIN_TAB_ROUTES as readonly string[]).includes(name);
 
+// Any container: the routes are checked where `navigate` is called.
 type Navigator = NavigationContainerRef<ParamListBase>;
 
 const log = getLogger('NAVIGATION_LOGGER');
@@ -38,7 +35,7 @@ function readyNavigator(): Navigator | null {
  * it close) with the params merged into its own; a tab name lands on that tab of the main screen.
  * Navigating to the route on top of the root stack does nothing, so its params are not delivered.
  */
-export function navigate(routeName: string, params?: RouteParams): void {
+export function navigate<R extends RouteName>(routeName: R, ...[params]: NavigateParams<R>): void {
   const container = readyNavigator();
   if (!container || !routeName) return;
   const rootState = container.getRootState();
@@ -53,7 +50,10 @@ export function navigate(routeName: string, params?: RouteParams): void {
 }
 
 /** Replaces the whole root stack with the one route. */
-export function navigateReset(routeName: string, params?: RouteParams): void {
+export function navigateReset<R extends keyof RootStackParamList>(
+  routeName: R,
+  ...[params]: NavigateParams<R>
+): void {
   const container = readyNavigator();
   if (!container) return;
   container.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
@@ -69,6 +69,6 @@ export function goBack(): void {
 }
 
 /** Sets params on the focused route. */
-export function setParams(params: RouteParams = {}): void {
+export function setParams(params: Partial<NonNullable<AppParamList[RouteName]>> = {}): void {
   readyNavigator()?.dispatch(CommonActions.setParams(params));
 }

@@ -1,8 +1,8 @@
-import type { ComponentType } from 'react';
-
+import type { ScreenRouteName } from '../app/routeNames';
+import type { RouteTable } from '../app/routeParams';
 import { HackEntrySelectSymptomScreen } from './HackEntrySelectSymptomScreen';
 
 /** The hack screens of the root stack, by route name. */
-export const hackRoutes: Record<string, ComponentType> = {
+export const hackRoutes: RouteTable<ScreenRouteName> = {
   HackEntrySelectSymptomScreen,
 };

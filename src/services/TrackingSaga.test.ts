@@ -1,3 +1,4 @@
+import type { TrackStepRoute } from '../app/routeNames';
 import * as NavigationService from '../app/NavigationService';
 import type { Tracking, TrackItem } from '../store/records';
 import { defaultTrackItemState, trackItemReducer } from '../store/trackItemReducer';
@@ -111,7 +112,7 @@ describe('steps', () => {
   });
 
   it('moves one step either way and opens that step', () => {
-    const steps = [
+    const steps: TrackStepRoute[] = [
       'DTBaselineFactorScreen',
       'DTSymptomScreen',
       'DTTriggerScreen',

@@ -1,4 +1,5 @@
-import { navigate, type RouteParams } from '../app/NavigationService';
+import { navigate } from '../app/NavigationService';
+import type { TrackStepParams } from '../app/routeParams';
 import type { Tracking, TrackingLog, TrackItem } from '../store/records';
 import type { TrackAction, TrackState } from '../store/trackReducer';
 import type { TrackItemAction, TrackItemState } from '../store/trackItemReducer';
@@ -66,7 +67,12 @@ export function trackSetupSteps(
   dispatch({ type: 'TRACKING_SET_CURRENT_STEP', payload: start });
 }
 
-function moveStep(dispatch: TrackDispatch, trackState: TrackState, by: 1 | -1, params: RouteParams): void {
+function moveStep(
+  dispatch: TrackDispatch,
+  trackState: TrackState,
+  by: 1 | -1,
+  params: TrackStepParams,
+): void {
   const index = trackState.currentStep + by;
   const route = trackState.steps[index];
   // Every step screen offers only the moves that exist; a stray one must not leave the flow on no screen.
@@ -75,14 +81,18 @@ function moveStep(dispatch: TrackDispatch, trackState: TrackState, by: 1 | -1, p
   navigate(route, params);
 }
 
-export function trackNextScreen(dispatch: TrackDispatch, trackState: TrackState, params: RouteParams): void {
+export function trackNextScreen(
+  dispatch: TrackDispatch,
+  trackState: TrackState,
+  params: TrackStepParams,
+): void {
   moveStep(dispatch, trackState, 1, params);
 }
 
 export function trackPreviousScreen(
   dispatch: TrackDispatch,
   trackState: TrackState,
-  params: RouteParams,
+  params: TrackStepParams,
 ): void {
   moveStep(dispatch, trackState, -1, params);
 }

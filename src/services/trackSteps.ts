@@ -1,3 +1,5 @@
+import type { TrackStepRoute } from '../app/routeNames';
+
 /** The step screens of a group's categories, in the order they are asked for. */
 const CATEGORY_STEPS = [
   ['SYMPTOM', 'DTSymptomScreen'],
@@ -22,8 +24,8 @@ export function trackSteps(
   trackGroup: string,
   marks: Partial<Record<string, boolean>>,
   forcedCategory?: string,
-): { steps: string[]; start: number } {
-  const steps: string[] = [firstStepOf(trackGroup)];
+): { steps: TrackStepRoute[]; start: number } {
+  const steps: TrackStepRoute[] = [firstStepOf(trackGroup)];
   let start = 0;
   for (const [category, screen] of CATEGORY_STEPS) {
     if (category === forcedCategory) start = steps.length;

@@ -1,3 +1,4 @@
+import type { TrackStepRoute } from '../app/routeNames';
 import type { Tracking, TrackGroupStatus } from './records';
 import { queuedLists, withoutKeys, type SyncReceipt } from './syncQueues';
 import { TrackGroupTypes } from './TrackingVocabulary';
@@ -11,7 +12,7 @@ export interface TrackState {
   /** The tracking of the group being recorded, as `data` holds it now. */
   currentTracking: Tracking | null;
   /** Route names of the steps of the group being recorded. */
-  steps: string[];
+  steps: TrackStepRoute[];
   currentStep: number;
   totalStep: number;
   lastSync: string | null;
@@ -55,7 +56,7 @@ export type TrackAction =
   | { type: 'TRACKING_ADD_CHANGED'; payload: Tracking[] }
   | { type: 'TRACKING_UPDATE_STATUS'; payload: TrackStatusUpdate }
   | { type: 'TRACKING_SET_CURRENT_TRACKING'; payload: Tracking | null }
-  | { type: 'TRACKING_SET_STEPS'; payload: string[] }
+  | { type: 'TRACKING_SET_STEPS'; payload: TrackStepRoute[] }
   | { type: 'TRACKING_SET_TOTAL_STEP'; payload: number }
   | { type: 'TRACKING_SET_CURRENT_STEP'; payload: number }
   | { type: 'TRACKING_CLEAR'; payload: SyncReceipt<Tracking> }

@@ -1,13 +1,13 @@
 /** For the item forms and the name picker: a stack opened on one route, over stores loaded from given records. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { navigate } from '../app/NavigationService';
+import type { RouteName } from '../app/routeParams';
 import { AUTH_STORAGE_USER } from '../store/AuthConstants';
 import type { TrackItem, UserProfile } from '../store/records';
 import { TRACK_ITEM_STORAGE_KEY } from '../store/storeKeys';
-import { renderWithStores } from './renderWithStores';
+import { renderWithStores, type ScreenTable } from './renderWithStores';
 
 export { standInParams } from './renderWithStores';
 
@@ -15,7 +15,7 @@ type Params = Record<string, unknown>;
 
 export interface FormStackSetup {
   /** The screens under test, by route name; any other route used is a stand-in showing its params. */
-  screens: Record<string, ComponentType>;
+  screens: ScreenTable;
   /** Stand-in routes (openers, step screens) that show their params. */
   standIns?: string[];
   /** The stack's first route and its params. */
@@ -50,4 +50,5 @@ export const stackNames = () => rendered().stack();
 /** The params of the focused route. */
 export const focusedParams = () => rendered().focusedParams();
 
-export const go = (name: string, params?: Params) => act(() => navigate(name, params));
+// Tests open routes of their own (openers, stand-ins) as well as the app's.
+export const go = (name: string, params?: Params) => act(() => navigate(name as RouteName, params as never));

@@ -31,6 +31,9 @@ jest.setTimeout(20_000);
 
 const Stack = createStackNavigator();
 
+/** Screens by route name: the app's route tables, or screens of a test's own. */
+export type ScreenTable = { [name: string]: ComponentType<never> | undefined };
+
 export interface StackSetup {
   /** The stack's first route; a stand-in unless it is among the screens. */
   initialRoute: string;
@@ -48,12 +51,13 @@ export interface StackSetup {
  * holds the container from the start, as in the app. `stores` is what each store holds now.
  */
 export function renderWithStores(
-  screens: Record<string, ComponentType>,
+  screens: ScreenTable,
   { initialRoute, initialParams, standIns = [], probe, gate = (navigator) => navigator }: StackSetup,
 ) {
   const ref = createNavigationContainerRef();
   const stores = {} as HeldStores;
-  const routes = Object.entries(screens);
+  // Each screen receives its route as the stack gives it, as in the app.
+  const routes = Object.entries(screens) as [string, ComponentType][];
   const standInNames = [initialRoute, ...standIns].filter(
     (name, index, all) => !(name in screens) && all.indexOf(name) === index,
   );

@@ -1,6 +1,7 @@
 import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { ScreenRoute } from '../app/routeParams';
 import { goBack, navigate } from '../app/NavigationService';
 import { getLogger } from '../services/platform/logger';
 import { useAuthState } from '../store/AuthProvider';
@@ -34,7 +35,7 @@ function go(to: PickerNavigation): void {
  * its caller named.
  */
 export function CUserInputListScreen() {
-  const params = (useRoute().params ?? {}) as UserInputListParams;
+  const params: UserInputListParams = useRoute<ScreenRoute<'CUserInputListScreen'>>().params ?? {};
   const { currentUser } = useAuthState();
   const { typedType, referenceList } = pickerSources(params.sampleType);
   const reference = useReferenceNames(referenceList);

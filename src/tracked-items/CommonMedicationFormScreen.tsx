@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
+import type { ScreenRoute } from '../app/routeParams';
 import { navigate } from '../app/NavigationService';
 import { trackSetupSteps } from '../services/TrackingSaga';
 import { getLogger } from '../services/platform/logger';
@@ -46,7 +47,7 @@ const UNTRACKED_MESSAGE =
  * with the times it is taken, its occasional dose, and its active ingredients.
  */
 export function CommonMedicationFormScreen() {
-  const params = (useRoute().params ?? {}) as TrackItemFormParams;
+  const params: TrackItemFormParams = useRoute<ScreenRoute<'CommonMedicationFormScreen'>>().params ?? {};
   const [trackItemState, trackItemDispatch] = useTrackItems();
   const authDispatch = useAuthDispatch();
   const trackDispatch = useTrackDispatch();

@@ -1,4 +1,4 @@
-import type { RouteParams } from '../app/NavigationService';
+import type { HandedOnParams, RouteName } from '../app/routeParams';
 import type { TrackItem } from '../store/records';
 
 /** A track item as a form holds it: a new one has no key until it is saved. */
@@ -12,9 +12,9 @@ export interface TrackItemFormParams {
   inputType?: string;
   /** Open the picker as soon as the form opens. */
   selectNameFirst?: boolean;
-  backPage?: string;
+  backPage?: RouteName;
   /** Inner params: handed back on return, to the step screen, and through the picker to the form. */
-  params?: RouteParams;
+  params?: HandedOnParams;
   /** Called with the saved item after every save. */
   callback?: (item: TrackItem) => void;
   /** After saving, go on to the tracking step of the item's category. */
@@ -37,9 +37,9 @@ export interface TrackItemFormParams {
 export type ItemKey = 'trigger' | 'symptom' | 'intervention' | 'medication' | 'condition';
 
 /** The route of the name picker. */
-export const PICKER_ROUTE = 'CUserInputListScreen';
+export const PICKER_ROUTE = 'CUserInputListScreen' as const;
 
-export const innerParams = (params: TrackItemFormParams): RouteParams => params.params ?? {};
+export const innerParams = (params: TrackItemFormParams): HandedOnParams => params.params ?? {};
 
 /** What a form was opened with beyond its item and the last answer, kept across a rename. */
 const CONTEXT_KEYS = [
@@ -53,8 +53,8 @@ const CONTEXT_KEYS = [
   'params',
 ] as const;
 
-export function formContext(params: TrackItemFormParams): RouteParams {
-  const context: RouteParams = {};
+export function formContext(params: TrackItemFormParams): HandedOnParams {
+  const context: HandedOnParams = {};
   for (const key of CONTEXT_KEYS) if (params[key] !== undefined) context[key] = params[key];
   return context;
 }
@@ -65,7 +65,7 @@ export function formContext(params: TrackItemFormParams): RouteParams {
  * so its context must travel with the answer; and a `backPage` among the inner params must not
  * replace the form's own.
  */
-export function renameParams(params: TrackItemFormParams): RouteParams {
+export function renameParams(params: TrackItemFormParams): HandedOnParams {
   return { ...innerParams(params), ...formContext(params), selectNameFirst: false };
 }
 

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
+import type { ScreenRoute } from '../app/routeParams';
 import { getLogger } from '../services/platform/logger';
 import { convertToBasicScaleValues } from '../store/DataHelpers';
 import { useTrackItems } from '../store/TrackItemProvider';
@@ -22,7 +23,7 @@ const log = getLogger('UserSetupConditionEntryFormScreen');
 
 /** Creates or edits a health condition: its name, diagnosis and severity. */
 export function USConditionFormEntryScreen() {
-  const params = (useRoute().params ?? {}) as TrackItemFormParams;
+  const params: TrackItemFormParams = useRoute<ScreenRoute<'USConditionFormEntryScreen'>>().params ?? {};
   const [trackItemState, trackItemDispatch] = useTrackItems();
   const loaded = () => ({ ...(givenRecord(params.condition) ?? conditionDefaults()) });
   const [record, setRecord] = useState<ItemRecord>(() =>

@@ -1,4 +1,4 @@
-import type { RouteParams } from '../app/NavigationService';
+import type { HandedOnParams, RouteName } from '../app/routeParams';
 
 export const USER_INPUT = 'USER_INPUT';
 
@@ -17,24 +17,26 @@ export interface UserInputListParams {
   /** The text the field starts with. */
   selectedName?: string;
   /** The route that receives the answer (adding an item). */
-  nextPage?: string;
+  nextPage?: RouteName;
   /** The route that receives the answer when there is no `nextPage` (renaming). */
-  backPage?: string;
+  backPage?: RouteName;
   /** The route the close icon goes to; one step back when absent. */
-  onClose?: string;
+  onClose?: RouteName;
   /** Called with the answer before the picker navigates. */
   callback?: (picked: PickedName) => void;
   /** Handed on to the route that receives the answer or the close. */
-  params?: RouteParams;
+  params?: HandedOnParams;
   /** Accepted and without effect. */
   data?: unknown;
   returnValue?: unknown;
 }
 
 /** Where a picker navigation goes: a route with its params, or one step back when null. */
-export type PickerNavigation = { route: string; params: RouteParams } | null;
+export type PickerNavigation = { route: RouteName; params: HandedOnParams } | null;
 
-const given = (route: string | undefined): route is string => typeof route === 'string' && route !== '';
+// Params come from other screens at run time: an empty name counts as none.
+const given = (route: RouteName | '' | undefined): route is RouteName =>
+  typeof route === 'string' && route !== '';
 
 /** The answer goes to `nextPage`, else `backPage`, with the handed-on params and the answer over them. */
 export function answerNavigation(params: UserInputListParams, picked: PickedName): PickerNavigation {

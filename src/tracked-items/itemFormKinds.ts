@@ -1,3 +1,4 @@
+import type { TrackStepRoute } from '../app/routeNames';
 import { SampleTypes, SymptomQualityOfLifeTypes, TrackingCategoryTypes } from '../store/TrackingVocabulary';
 import type { ItemKey, ItemRecord } from './TrackItemFormParams';
 
@@ -10,7 +11,7 @@ export interface ItemFormKind {
   emptyNameTitle: string;
   noTimesMessage: string;
   /** The tracking step that a save with `needTracking` goes on to. */
-  stepScreen: string;
+  stepScreen: TrackStepRoute;
   /** The record of a new item, for the group the form was opened for. */
   defaults(trackGroup: string | undefined): ItemRecord;
   /** The fields a saved record has unless the form record has its own. */

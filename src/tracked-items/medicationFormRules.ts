@@ -1,6 +1,6 @@
 import { v1 as uuidv1 } from 'uuid';
 
-import type { RouteParams } from '../app/NavigationService';
+import type { HandedOnParams } from '../app/routeParams';
 import { capitalizeDashName } from '../store/DataHelpers';
 import type { ActiveIngredient, MedicationDose, TrackItem } from '../store/records';
 import { SampleTypes, TrackGroupTypes, TrackingCategoryTypes } from '../store/TrackingVocabulary';
@@ -107,14 +107,14 @@ export function savedMedication(record: ItemRecord, tracked: boolean): TrackItem
 /** The tracking step a save with `needTracking` goes on to, and the category forced into the group. */
 export const medicationStep = (medType: string | undefined) =>
   medType === OCCASIONAL_MEDICATION
-    ? { category: OCCASIONAL_MEDICATION, screen: 'DTOccasionalMedicationScreen' }
-    : { category: REGULAR_MEDICATION, screen: 'DTRegimeMedicationScreen' };
+    ? { category: OCCASIONAL_MEDICATION, screen: 'DTOccasionalMedicationScreen' as const }
+    : { category: REGULAR_MEDICATION, screen: 'DTRegimeMedicationScreen' as const };
 
 export const medicationSampleType = (medType: string | undefined) =>
   medType === OCCASIONAL_MEDICATION ? SampleTypes.SUPPLEMENT : SampleTypes.MEDICATION;
 
 /** Handed through the picker when renaming: every route parameter, with the record as edited so far. */
-export const medicationRenameParams = (params: TrackItemFormParams, record: ItemRecord): RouteParams => ({
+export const medicationRenameParams = (params: TrackItemFormParams, record: ItemRecord): HandedOnParams => ({
   ...params,
   medication: record,
   selectNameFirst: false,
@@ -122,7 +122,7 @@ export const medicationRenameParams = (params: TrackItemFormParams, record: Item
 });
 
 /** Handed through the picker when adding an ingredient: the inner params and the form's context. */
-export const ingredientPickerParams = (params: TrackItemFormParams, record: ItemRecord): RouteParams => ({
+export const ingredientPickerParams = (params: TrackItemFormParams, record: ItemRecord): HandedOnParams => ({
   ...innerParams(params),
   ...formContext(params),
   onClose: MEDICATION_FORM_ROUTE,

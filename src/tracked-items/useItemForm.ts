@@ -2,6 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { goBack, navigate } from '../app/NavigationService';
+import type { ItemFormRouteName, TrackStepRoute } from '../app/routeNames';
+import type { HandedOnParams, ScreenRoute } from '../app/routeParams';
 import { trackItemSaveData } from '../services/TrackItemSaga';
 import { trackSetupSteps } from '../services/TrackingSaga';
 import type { Logger } from '../services/platform/logger';
@@ -24,17 +26,17 @@ import {
 import { USER_INPUT } from './UserInputListParams';
 
 /** Leaves a form: to `backPage` with the given params, else one step back. */
-export function leaveForm(params: TrackItemFormParams, returnParams: Record<string, unknown>): void {
+export function leaveForm(params: TrackItemFormParams, returnParams: HandedOnParams): void {
   if (params.backPage) navigate(params.backPage, returnParams);
   else goBack();
 }
 
 /** Opens the name picker to rename the item; its answer comes back to the form's own route. */
 export function openNamePicker(
-  ownRoute: string,
+  ownRoute: ItemFormRouteName,
   params: TrackItemFormParams,
   picker: { placeholder: string; sampleType: string; selectedName: string | undefined },
-  handedOn: Record<string, unknown>,
+  handedOn: HandedOnParams,
 ): void {
   navigate(PICKER_ROUTE, {
     placeholder: picker.placeholder,
@@ -47,7 +49,7 @@ export function openNamePicker(
 }
 
 /** The step of the item's category in the group being tracked, after a save with `needTracking`. */
-export function goToTrackingStep(params: TrackItemFormParams, stepScreen: string): void {
+export function goToTrackingStep(params: TrackItemFormParams, stepScreen: TrackStepRoute): void {
   navigate(stepScreen, {
     trackingId: params.trackingId,
     trackDate: params.trackDate,
@@ -87,11 +89,11 @@ export function useOnParamChange<T extends Record<string, unknown>>(
  */
 export function useItemForm(
   kind: ItemFormKind,
-  ownRoute: string,
+  ownRoute: ItemFormRouteName,
   log: Logger,
   extraRefusal?: (record: ItemRecord) => boolean,
 ) {
-  const params = (useRoute().params ?? {}) as TrackItemFormParams;
+  const params: TrackItemFormParams = useRoute<ScreenRoute<ItemFormRouteName>>().params ?? {};
   const [trackItemState, trackItemDispatch] = useTrackItems();
   const authDispatch = useAuthDispatch();
   const trackDispatch = useTrackDispatch();

@@ -32,7 +32,9 @@ async function finish() {
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   const view = render(
     <AppStores>
-      <DTFinishScreen route={{ params: { trackGroup: 'SLEEP', trackingId: DAY } }} />
+      <DTFinishScreen
+        route={{ key: 'finish', name: 'DTFinishScreen', params: { trackGroup: 'SLEEP', trackingId: DAY } }}
+      />
     </AppStores>,
   );
   // The texts are matched as shown, without their trailing blanks.

@@ -12,7 +12,7 @@ import { StepScreenFrame } from './StepScreenFrame';
 import { stepParams, stepScreen, type StepScreenProps } from './stepScreen';
 import { useStepProtocol } from './useStepProtocol';
 
-const ROUTE = 'DTNotesScreen';
+const ROUTE = 'DTNotesScreen' as const;
 
 const styles = StyleSheet.create({
   area: { minHeight: 120 },

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '../app/NavigationService';
+import type { ScreenRoute } from '../app/routeParams';
 import { track, trackSetupSteps } from '../services/TrackingSaga';
-import type { TrackingTracks } from '../store/records';
 import { useTrackItemState } from '../store/TrackItemProvider';
 import { useTrack } from '../store/TrackProvider';
 import { AppText, BackButton, Theme } from '../ui';
@@ -10,7 +10,7 @@ import { LastWeekGroupButton } from './LastWeekGroupButton';
 import { ScreenBackground } from './ScreenBackground';
 
 export interface LastWeekScreenProps {
-  route?: { params?: { trackingId?: string; tracks?: TrackingTracks; date?: string } };
+  route?: ScreenRoute<'LastWeekScreen'>;
 }
 
 const ROWS = [

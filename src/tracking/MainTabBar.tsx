@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '../app/NavigationService';
+import type { MainTabRoute } from '../app/routeNames';
 import { track, trackSetupSteps } from '../services/TrackingSaga';
 import { getCurrentTrackingId } from '../store/TrackingDates';
 import { getTrackingByIdSelector } from '../store/TrackingSelectors';
@@ -48,7 +49,15 @@ const styles = StyleSheet.create({
   groupText: { color: Theme.color.primary02, fontSize: Theme.fontSize.small },
 });
 
-function TabButton({ image, text, route }: { image: ImageSourcePropType; text: string; route: string }) {
+function TabButton({
+  image,
+  text,
+  route,
+}: {
+  image: ImageSourcePropType;
+  text: string;
+  route: MainTabRoute;
+}) {
   return (
     <TouchableOpacity
       style={styles.tab}

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 
+import type { TrackStepRoute } from '../app/routeNames';
 import { getLogger } from '../services/platform/logger';
 import type { TrackItem } from '../store/records';
 import { getTrackItemsBySelector, type MedicationKind } from '../store/TrackItemSelectors';
@@ -14,7 +15,7 @@ import { useItemRemoval } from './useItemRemoval';
 import { useStepProtocol } from './useStepProtocol';
 
 export interface ChecklistStep {
-  routeName: string;
+  routeName: TrackStepRoute;
   title: string;
   category: string;
   kind: ChecklistKind;

@@ -1,4 +1,5 @@
 import { navigate } from '../app/NavigationService';
+import type { ItemFormRouteName, TrackStepRoute } from '../app/routeNames';
 import type { TrackItem } from '../store/records';
 import type { StepParams } from './stepLog';
 
@@ -6,14 +7,19 @@ import type { StepParams } from './stepLog';
 export interface ItemFormRoute {
   placeholder: string;
   sampleType: string;
-  form: string;
+  form: ItemFormRouteName;
   /** The key of the item in the form's params. */
   itemKey: string;
   medType?: string;
 }
 
 /** Opens the name picker for a new item of the kind; the form it leads to returns to the step. */
-export function openItemPicker(stepRoute: string, params: StepParams, kind: ItemFormRoute, extra = {}) {
+export function openItemPicker(
+  stepRoute: TrackStepRoute,
+  params: StepParams,
+  kind: ItemFormRoute,
+  extra = {},
+) {
   navigate('CUserInputListScreen', {
     placeholder: kind.placeholder,
     data: [],
@@ -32,7 +38,12 @@ export function openItemPicker(stepRoute: string, params: StepParams, kind: Item
 }
 
 /** Opens the item's form; it returns to the step after saving or going back. */
-export function openItemForm(stepRoute: string, params: StepParams, kind: ItemFormRoute, item: TrackItem) {
+export function openItemForm(
+  stepRoute: TrackStepRoute,
+  params: StepParams,
+  kind: ItemFormRoute,
+  item: TrackItem,
+) {
   navigate(kind.form, {
     [kind.itemKey]: item,
     backPage: stepRoute,

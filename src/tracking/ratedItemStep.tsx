@@ -1,3 +1,4 @@
+import type { TrackStepRoute } from '../app/routeNames';
 import type { ScaleLabels } from '../store/TrackingVocabulary';
 import { ScaleStepView } from './ScaleStepView';
 import { labelsOf } from './stepLog';
@@ -6,7 +7,7 @@ import { openItemForm, openItemPicker, type ItemFormRoute } from './itemRoutes';
 import { useScaleStep } from './useScaleStep';
 
 export interface RatedItemStep {
-  routeName: string;
+  routeName: TrackStepRoute;
   title: string;
   category: string;
   labels: ScaleLabels;

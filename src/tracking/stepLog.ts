@@ -1,3 +1,4 @@
+import type { TrackStepParams } from '../app/routeParams';
 import type { LogDataElement, TrackingLog, TrackItem } from '../store/records';
 import type { TrackLogState } from '../store/trackLogReducer';
 import type { TrackState } from '../store/trackReducer';
@@ -5,12 +6,7 @@ import { getTrackingLogDataByIDSelector } from '../store/TrackingLogSelectors';
 import { getLastTrackingIdSelector } from '../store/TrackingSelectors';
 
 /** The params every step screen is opened with. */
-export interface StepParams {
-  trackGroup?: string;
-  trackingId?: string;
-  trackDate?: string;
-  backPage?: string;
-}
+export type StepParams = TrackStepParams;
 
 /** The day a step copies from: the latest other tracked day, which may lie after the step's day. */
 export function sourceDayOf(trackState: TrackState, trackingId: string | undefined): string | undefined {

@@ -1,14 +1,16 @@
 import { isEqual } from 'es-toolkit';
 import { type ComponentType, memo } from 'react';
 
+import type { TrackStepRoute } from '../app/routeNames';
+import type { ScreenRoute } from '../app/routeParams';
 import type { StepParams } from './stepLog';
 
 export interface StepScreenProps {
-  route?: { name?: string; params?: StepParams & Record<string, unknown> };
+  route?: ScreenRoute<TrackStepRoute>;
 }
 
 /** A step screen that draws again for new route params only when they differ in content. */
-export function stepScreen(component: ComponentType<StepScreenProps>): ComponentType<StepScreenProps> {
+export function stepScreen(component: ComponentType<StepScreenProps>) {
   return memo(component, (before, after) => isEqual(before.route?.params, after.route?.params));
 }
 

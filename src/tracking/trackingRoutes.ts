@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
-
+import type { ScreenRouteName } from '../app/routeNames';
+import type { RouteTable } from '../app/routeParams';
 import { DashboardScreen, LastWeekScreen } from './DashboardScreen';
 import { DTBaselineFactorScreen } from './DTBaselineFactorScreen';
 import { DTFinishScreen } from './DTFinishScreen';
@@ -12,7 +12,7 @@ import { DTSymptomScreen } from './DTSymptomScreen';
 import { DTTriggerScreen } from './DTTriggerScreen';
 
 /** The daily tracking screens of the root stack, by route name. */
-export const trackingRoutes: Record<string, ComponentType> = {
+export const trackingRoutes: RouteTable<ScreenRouteName> = {
   LastWeekScreen,
   DTSleepScreen,
   DTBaselineFactorScreen,

@@ -1,3 +1,4 @@
+import type { TrackStepRoute } from '../app/routeNames';
 import { useMemo, useState } from 'react';
 
 import type { LogDataElement, TrackingLog, TrackItem } from '../store/records';
@@ -8,7 +9,7 @@ import { useItemRemoval } from './useItemRemoval';
 import { useStepProtocol } from './useStepProtocol';
 
 export interface ScaleStepConfig {
-  routeName: string;
+  routeName: TrackStepRoute;
   category: string;
   /** The scales an item's entry carries. */
   scalesOf: (item: TrackItem) => LogDataElement['scales'];

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { navigate } from '../app/NavigationService';
+import type { TrackStepRoute } from '../app/routeNames';
 import { trackNextScreen, trackPreviousScreen, trackUpdateTrackLogs } from '../services/TrackingSaga';
 import { trackingLogSaveData } from '../services/trackingLogSaga';
 import type { TrackingLog } from '../store/records';
@@ -21,7 +22,7 @@ export interface StepHeaderInfo {
  * group's steps. `fields` are the step's own fields of the log (its entries, at least).
  */
 export function useStepProtocol(
-  routeName: string,
+  routeName: TrackStepRoute,
   category: string,
   params: StepParams,
   { copy = true }: { copy?: boolean } = {},
