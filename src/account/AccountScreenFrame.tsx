@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppButton, AppIcon, AppText, type ImageName, Theme } from '../ui';
-import { ScreenBackground } from './ScreenBackground';
+import { AppButton, AppIcon, AppText, type ImageName, ScreenBackground, Theme } from '../ui';
 
 export interface AccountScreenFrameProps {
   /** Called by the header's back arrow; without it the header has no arrow. */

@@ -1,7 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppButton, AppText, Images, type ImageName, Theme } from '../ui';
-import { ScreenBackground } from './ScreenBackground';
+import { AppButton, AppText, type ImageName, Images, ScreenBackground, Theme } from '../ui';
 
 export interface DataPrivacyViewProps {
   onPressAgree: () => void;

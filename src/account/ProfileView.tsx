@@ -3,13 +3,12 @@ import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react
 
 import { onToastNotice } from '../services/platform/toast';
 import type { TrackItem, UserProfile } from '../store/records';
-import { AppButton, AppIcon, AppModal, AppText, Theme } from '../ui';
+import { AppButton, AppIcon, AppModal, AppText, ScreenBackground, Theme } from '../ui';
 import { APP_VERSION_LABEL, SUPPORT_EMAIL } from './accountSettings';
 import { PersonalDetailsPanel } from './PersonalDetailsPanel';
 import { shortUserId } from './profileItemName';
 import { PROFILE_SECTIONS, type ProfileItemType } from './profileSections';
 import { ProfileTrackItemSection } from './ProfileTrackItemSection';
-import { ScreenBackground } from './ScreenBackground';
 
 export interface ProfileViewProps {
   currentUser: UserProfile;

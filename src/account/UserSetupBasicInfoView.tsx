@@ -1,8 +1,17 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppButton, AppModal, AppText, BoldText, CheckToggle, DisplayBox, ThemedInput, Theme } from '../ui';
-import { ScreenBackground } from './ScreenBackground';
+import {
+  AppButton,
+  AppModal,
+  AppText,
+  BoldText,
+  CheckToggle,
+  DisplayBox,
+  ScreenBackground,
+  Theme,
+  ThemedInput,
+} from '../ui';
 import type { BasicInfoValues } from './basicInfo';
 import { UserSetupFooter } from './UserSetupFooter';
 

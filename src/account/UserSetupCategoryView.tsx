@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TrackItem } from '../store/records';
-import { AppButton, AppText, Theme } from '../ui';
-import { ScreenBackground } from './ScreenBackground';
+import { AppButton, AppText, ScreenBackground, Theme } from '../ui';
 import type { SetupCategory } from './setupCategories';
 import { UserSetupFooter } from './UserSetupFooter';
 import { UserSetupItemList } from './UserSetupItemList';

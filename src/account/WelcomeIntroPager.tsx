@@ -9,8 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppButton, AppText, Theme } from '../ui';
-import { ScreenBackground } from './ScreenBackground';
+import { AppButton, AppText, ScreenBackground, Theme } from '../ui';
 import { nextIntroPage, pageAtOffset, previousIntroPage } from './introPageIndex';
 import { WelcomeIntroPage } from './WelcomeIntroPage';
 import { welcomeIntroPages } from './welcomeIntroPages';

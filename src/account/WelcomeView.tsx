@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton, AppText, Theme } from '../ui';
-import { ScreenBackground } from './ScreenBackground';
+import { AppButton, AppText, ScreenBackground, Theme } from '../ui';
 
 export interface WelcomeViewProps {
   textDisplay: string[];

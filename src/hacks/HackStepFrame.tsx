@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenBackground } from '../tracking/ScreenBackground';
-import { AppText, Theme, type ImageName } from '../ui';
+import { AppText, type ImageName, ScreenBackground, Theme } from '../ui';
 import { HackWizardFooter, type HackWizardFooterProps } from './HackWizardFooter';
 
 export interface HackStepFrameProps {

@@ -7,12 +7,11 @@ import { useAuthentication } from '../store/AuthProvider';
 import { useTrackItems } from '../store/TrackItemProvider';
 import { useTrackLogs } from '../store/TrackLogProvider';
 import { useTrack } from '../store/TrackProvider';
-import { AppButton, AppText, LoadingSpinner, Theme } from '../ui';
+import { AppButton, AppText, LoadingSpinner, ScreenBackground, Theme } from '../ui';
 import { pickEncouragement } from './encouragements';
 import { finishTrackingSync } from './finishTrackingSync';
 import { stepParams, stepScreen, type StepScreenProps } from './stepScreen';
 import { useLatest } from './useLatest';
-import { ScreenBackground } from './ScreenBackground';
 
 const log = getLogger('DTFinishScreen');
 const BACK_TO_DASHBOARD_MS = 1200;

@@ -2,7 +2,16 @@ import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-nativ
 
 import type { FeedItem } from '../services/UserDataApi';
 import type { LastWeekDay } from '../store/TrackingSelectors';
-import { AppButton, AppIcon, AppProgressBar, AppText, Images, LoadingSpinner, Theme } from '../ui';
+import {
+  AppButton,
+  AppIcon,
+  AppProgressBar,
+  AppText,
+  Images,
+  LoadingSpinner,
+  ScreenBackground,
+  Theme,
+} from '../ui';
 import type { AnalysisProgress } from './analysisProgress';
 import { Confetti } from './Confetti';
 import { FeedList } from './FeedList';
@@ -10,7 +19,6 @@ import { InsightBubble } from './InsightBubble';
 import { LastWeekDayCell } from './LastWeekDayCell';
 import { TimeToAnalysisModal } from './TimeToAnalysisModal';
 import { TrackGroupButton } from './TrackGroupButton';
-import { ScreenBackground } from './ScreenBackground';
 
 export interface GroupStatuses {
   sleep: string;

@@ -5,9 +5,8 @@ import type { ScreenRoute } from '../app/routeParams';
 import { track, trackSetupSteps } from '../services/TrackingSaga';
 import { useTrackItemState } from '../store/TrackItemProvider';
 import { useTrack } from '../store/TrackProvider';
-import { AppText, BackButton, Theme } from '../ui';
+import { AppText, BackButton, ScreenBackground, Theme } from '../ui';
 import { LastWeekGroupButton } from './LastWeekGroupButton';
-import { ScreenBackground } from './ScreenBackground';
 
 export interface LastWeekScreenProps {
   route?: ScreenRoute<'LastWeekScreen'>;

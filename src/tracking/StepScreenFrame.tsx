@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TrackStepFooter, type TrackStepFooterProps } from './TrackStepFooter';
 import { TrackStepHeader } from './TrackStepHeader';
 import type { StepHeaderInfo } from './useStepProtocol';
-import { ScreenBackground } from './ScreenBackground';
+import { ScreenBackground } from '../ui';
 
 export interface StepScreenFrameProps {
   title: string;

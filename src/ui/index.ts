@@ -19,6 +19,7 @@ export { normalizeFontSize } from './normalizeFontSize';
 export { paperTheme } from './paperTheme';
 export { PickerItem, type PickerItemProps } from './PickerItem';
 export { RoundIconButton, type RoundIconButtonProps } from './RoundIconButton';
+export { ScreenBackground, type ScreenBackgroundProps } from './ScreenBackground';
 export { SymptomChecklist, type SymptomChecklistProps } from './SymptomChecklist';
 export { SymptomChecklistRow, type SymptomChecklistRowProps } from './SymptomChecklistRow';
 export { FontFamily, Theme, type ThemeColor, type ThemeFontSize } from './Theme';

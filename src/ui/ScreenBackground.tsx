@@ -1,17 +1,20 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Images, type ImageName } from '../ui';
+import { Images, type ImageName } from './Images';
 
 export interface ScreenBackgroundProps {
   image: ImageName;
   /** Names the whole screen; on the web build an image background hands its own id to the picture. */
   testID?: string;
+  /** Laid over the picture's own fill, for the page's padding and alignment. */
   style?: StyleProp<ViewStyle>;
-  children: ReactNode;
+  children?: ReactNode;
 }
 
-/** A screen drawn over one of the app's background pictures. */
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** A whole screen drawn over one of the app's background pictures. */
 export function ScreenBackground({ image, testID, style, children }: ScreenBackgroundProps) {
   return (
     <View style={styles.fill} testID={testID}>
@@ -21,5 +24,3 @@ export function ScreenBackground({ image, testID, style, children }: ScreenBackg
     </View>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
