@@ -11,10 +11,8 @@ import {
   resendSignUp,
   signIn,
 } from '../services/platform/identity';
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import { getLogger } from '../services/platform/logger';
 import { updateMyProfile } from '../services/UserDataApi';
-import { AUTH_STORAGE_USER } from '../store/AuthConstants';
 import { useAuthDispatch, useAuthState } from '../store/AuthProvider';
 import { CodeVerificationView } from './CodeVerificationView';
 
@@ -62,7 +60,6 @@ export function CodeVerificationScreen() {
         createdAt: now,
         updatedAt: now,
       });
-      await KeyValueStorage.set(AUTH_STORAGE_USER, profile);
       authDispatch({ type: 'AUTH_SET_USER', payload: profile });
       authDispatch({ type: 'AUTH_SIGNUP_CLEAR' });
       navigateReset('LoadingScreen');

@@ -102,8 +102,8 @@ export function ProfileScreen() {
           },
           states,
         )
-      : true;
-    if (sent) {
+      : undefined;
+    if (!sent || (sent.ok && sent.value.heldBack === 0)) {
       await endSession();
       return;
     }

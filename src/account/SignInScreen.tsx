@@ -4,9 +4,8 @@ import { useEffect, useState } from 'react';
 import type { ScreenRoute } from '../app/routeParams';
 import { goBack, navigate } from '../app/NavigationService';
 import { signIn } from '../services/platform/identity';
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import { getLogger } from '../services/platform/logger';
-import { AUTH_STORAGE_EMAIL } from '../store/AuthConstants';
+import { rememberedEmail, rememberEmail } from '../services/rememberedEmail';
 import { useAuthDispatch } from '../store/AuthProvider';
 import { SignInView, type SignInValue } from './SignInView';
 
@@ -15,14 +14,6 @@ const log = getLogger('SignInScreen');
 export const SIGN_IN_FAILED = 'Invalid username or password!';
 
 /** Remembers the e-mail that signed in; a failed write costs only the pre-filled field next time. */
-async function rememberEmail(email: string): Promise<void> {
-  try {
-    await KeyValueStorage.set(AUTH_STORAGE_EMAIL, email);
-  } catch (error) {
-    log.warn('The e-mail could not be remembered', error);
-  }
-}
-
 export function SignInScreen() {
   const routeEmail = useRoute<ScreenRoute<'SignInScreen'>>().params?.email;
   const authDispatch = useAuthDispatch();
@@ -33,12 +24,9 @@ export function SignInScreen() {
   useEffect(() => {
     if (routeEmail !== undefined) return;
     let open = true;
-    KeyValueStorage.get<unknown>(AUTH_STORAGE_EMAIL).then(
-      (stored) => {
-        if (open && typeof stored === 'string') setValue((held) => ({ ...held, username: stored }));
-      },
-      () => undefined,
-    );
+    void rememberedEmail().then((stored) => {
+      if (open && stored !== undefined) setValue((held) => ({ ...held, username: stored }));
+    });
     return () => {
       open = false;
     };

@@ -3,9 +3,8 @@ import { Linking } from 'react-native';
 
 import { navigate, navigateReset } from '../app/NavigationService';
 import { IdentityError, signIn, signUp } from '../services/platform/identity';
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import { getLogger } from '../services/platform/logger';
-import { AUTH_STORAGE_EMAIL } from '../store/AuthConstants';
+import { rememberEmail } from '../services/rememberedEmail';
 import { useAuthDispatch } from '../store/AuthProvider';
 import type { SignupDraft } from '../store/records';
 import { PRIVACY_POLICY_URL } from './accountSettings';
@@ -30,7 +29,7 @@ export function SignUpScreen() {
     try {
       await signUp(email, password, { email });
       created = true;
-      await KeyValueStorage.set(AUTH_STORAGE_EMAIL, email);
+      await rememberEmail(email);
       await signIn(email, password);
     } catch (error) {
       // The password leaves memory with the attempt; only the e-mail stays in the draft.

@@ -16,8 +16,8 @@ export function USFinish() {
 
   // With the stores as they are when the screen opens, or when the user retries.
   const send = async () => {
-    const sent = await finishSetup(authDispatch, trackItemDispatch, currentUser, trackItemState);
-    setState(sent ? 'done' : 'failed');
+    const outcome = await finishSetup(authDispatch, trackItemDispatch, currentUser, trackItemState);
+    setState(outcome.ok ? 'done' : 'failed');
   };
 
   const sentOnOpen = useRef(false);

@@ -57,7 +57,7 @@ describe('finishSetup against the local cloud', () => {
       items.getState(),
     );
 
-    expect(sent).toBe(true);
+    expect(sent).toEqual({ ok: true, value: { heldBack: 0 } });
     const profile = auth.getState().currentUser;
     expect(profile).toMatchObject({
       isProfileSet: true,
@@ -94,7 +94,7 @@ describe('finishSetup against the local cloud', () => {
 
     const sent = await finishSetup(auth.dispatch, items.dispatch, before.user, before.items);
 
-    expect(sent).toBe(false);
+    expect(sent).toMatchObject({ ok: false });
     expect(auth.getState().currentUser).toBe(before.user);
     expect(items.getState()).toBe(before.items);
   });

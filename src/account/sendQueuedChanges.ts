@@ -1,86 +1,56 @@
 import { hackLogSyncData, hackSync } from '../services/HackSaga';
 import { getLogger } from '../services/platform/logger';
-import { SynchKeys } from '../services/SyncBatch';
-import { SynchAPIService } from '../services/SynchAPIService';
-import { trackItemSyncData } from '../services/TrackItemSaga';
+import { recordLanes, type RecordDispatches, type RecordStates } from '../services/syncLanes';
+import { allOutcomes, syncBatch, type SyncOutcome } from '../services/syncRoad';
 import type { HackAction, HackState } from '../store/hackReducer';
-import type { TrackItemAction, TrackItemState } from '../store/trackItemReducer';
-import type { TrackLogAction, TrackLogState } from '../store/trackLogReducer';
-import type { TrackAction, TrackState } from '../store/trackReducer';
+import type { TrackItemState } from '../store/trackItemReducer';
 
 const log = getLogger('ProfileScreen');
-const synchAPIService = SynchAPIService.init();
 
-export interface QueuedStates {
+export interface QueuedStates extends RecordStates {
   trackItem: TrackItemState;
-  track: TrackState;
-  trackLog: TrackLogState;
   hack: HackState;
 }
 
-export interface QueueDispatches {
-  trackItem: (action: TrackItemAction) => void;
-  track: (action: TrackAction) => void;
-  trackLog: (action: TrackLogAction) => void;
+export interface QueueDispatches extends RecordDispatches {
   hack: (action: HackAction) => void;
 }
 
-const holdsEmptyText = (record: object) => Object.values(record).some((value) => value === '');
+const anyQueued = (queues: readonly (readonly unknown[])[]) => queues.some((queue) => queue.length > 0);
+
+const recordQueues = ({ trackItem, track, trackLog }: RecordStates) => [
+  trackItem.changedData,
+  trackItem.removedData,
+  track.changedData,
+  track.removedData,
+  trackLog.changedData,
+  trackLog.removedData,
+];
+const hackQueues = (hack: HackState) => [hack.changedData, hack.removedData];
+const hackLogQueues = (hack: HackState) => [hack.hackLogChangedData, hack.hackLogRemovedData];
 
 /** Whether any store still holds changes the server has not been sent. */
-export function hasQueuedChanges({ trackItem, track, trackLog, hack }: QueuedStates): boolean {
-  return [
-    trackItem.changedData,
-    trackItem.removedData,
-    track.changedData,
-    track.removedData,
-    trackLog.changedData,
-    hack.changedData,
-    hack.removedData,
-    hack.hackLogChangedData,
-    hack.hackLogRemovedData,
-  ].some((queue) => queue.length > 0);
+export function hasQueuedChanges(states: QueuedStates): boolean {
+  return anyQueued([...recordQueues(states), ...hackQueues(states.hack), ...hackLogQueues(states.hack)]);
 }
 
 /**
- * Sends every store's queued changes, and answers whether all of them reached the server. Hacks
- * and hack logs with an empty field are never sent, so they count as left over.
+ * Sends every store's queued changes: the items, trackings and tracking logs in one batch, then
+ * the hacks and the hack logs. Answers the first failure, or how many records were held back
+ * (hacks and hack logs with an empty field are never sent).
  */
-export async function sendQueuedChanges(dispatch: QueueDispatches, states: QueuedStates): Promise<boolean> {
-  let allSent = true;
-  const watching =
-    <A extends { type: string }>(target: (action: A) => void) =>
-    (action: A) => {
-      if (action.type.endsWith('_FAIL')) allSent = false;
-      target(action);
-    };
-  const { trackItem, track, trackLog, hack } = states;
-
-  await trackItemSyncData(watching(dispatch.trackItem), trackItem);
-
-  if (track.changedData.length + track.removedData.length + trackLog.changedData.length > 0) {
-    try {
-      await synchAPIService.syncAll({
-        [SynchKeys.TRACKING]: {
-          put: track.changedData,
-          remove: track.removedData.map((tracking) => tracking.trackingId),
-        },
-        [SynchKeys.TRACKING_LOG]: { put: trackLog.changedData },
-      });
-      dispatch.track({
-        type: 'TRACKING_CLEAR',
-        payload: { sent: track.changedData, removed: track.removedData },
-      });
-      dispatch.trackLog({ type: 'TRACKLOG_CLEAR', payload: { sent: trackLog.changedData } });
-    } catch (error) {
-      log.warn('The queued trackings could not be sent', error);
-      allSent = false;
-    }
+export async function sendQueuedChanges(
+  dispatch: QueueDispatches,
+  states: QueuedStates,
+): Promise<SyncOutcome> {
+  const { hack } = states;
+  const outcomes: SyncOutcome[] = [];
+  if (anyQueued(recordQueues(states))) {
+    const outcome = await syncBatch(recordLanes(dispatch, states));
+    if (!outcome.ok) log.warn('The queued records could not be sent', outcome.error);
+    outcomes.push(outcome);
   }
-
-  if (hack.changedData.length + hack.removedData.length > 0) await hackSync(watching(dispatch.hack), hack);
-  if (hack.hackLogChangedData.length + hack.hackLogRemovedData.length > 0)
-    await hackLogSyncData(watching(dispatch.hack), hack);
-  const heldBack = [...hack.changedData, ...hack.hackLogChangedData].some(holdsEmptyText);
-  return allSent && !heldBack;
+  if (anyQueued(hackQueues(hack))) outcomes.push(await hackSync(dispatch.hack, hack));
+  if (anyQueued(hackLogQueues(hack))) outcomes.push(await hackLogSyncData(dispatch.hack, hack));
+  return allOutcomes(outcomes);
 }

@@ -4,15 +4,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { clearCredentials } from '../services/CredentialCache';
-import { MERGED_DEVICE_TOKEN_STORAGE_KEY } from '../services/mergedDeviceToken';
 import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import { signOut } from '../services/platform/identity';
 import { SynchAPIService } from '../services/SynchAPIService';
+import * as UserDataApi from '../services/UserDataApi';
 import { getMyProfile, updateMyProfile } from '../services/UserDataApi';
 import { AUTH_STORAGE_USER, AUTH_STORAGE_USER_LAST_SYNC } from '../store/AuthConstants';
-import { DEVICE_TOKEN_STORAGE_KEY } from '../store/storeKeys';
+import {
+  DEVICE_TOKEN_STORAGE_KEY,
+  MERGED_DEVICE_TOKEN_STORAGE_KEY,
+  TRACK_ITEM_STORAGE_KEY,
+  TRACKING_STORAGE_KEY,
+  TRACKLOG_STORAGE_KEY,
+} from '../store/storeKeys';
 import { signInNewIdentity, useNodeFetch } from '../test-support/cloudSession';
 import { renderWithStores } from '../test-support/renderWithStores';
+import { trackingOf } from '../test-support/trackingFixtures';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { navigateReset } from './NavigationService';
@@ -31,6 +38,8 @@ jest.mock('expo-secure-store', () => {
 beforeAll(useNodeFetch);
 
 jest.setTimeout(30_000);
+
+const DAY = '20261220';
 
 let view: ReturnType<typeof renderWithStores>;
 const held = () => view.stores;
@@ -54,6 +63,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   await signOut().catch(() => undefined);
   clearCredentials();
 });
@@ -86,7 +96,7 @@ describe('the start-up road', () => {
   it('pulls when no stamp is stored, creates a missing profile and goes to the first-run setup', async () => {
     const identityId = await signInNewIdentity();
     const item = { trackCategoryItemId: 'SYMPTOM#HEADACHE', trackCategory: 'SYMPTOM', data: 'Headache' };
-    await SynchAPIService.init().syncAll({ trackItem: { put: [item] } });
+    await SynchAPIService.syncAll({ trackItem: { put: [item] } });
     renderRoad();
     await landsOn('USBasicInfoScreen');
 
@@ -94,14 +104,15 @@ describe('the start-up road', () => {
     expect(await KeyValueStorage.get(AUTH_STORAGE_USER_LAST_SYNC)).toMatch(/^\d{4}-\d\d-\d\dT.*\.\d{3}Z$/);
     const created = { userId: identityId, isProfileSet: false };
     expect(held().auth.currentUser).toMatchObject(created);
-    expect(await KeyValueStorage.get(AUTH_STORAGE_USER)).toMatchObject(created);
+    // The Auth store keeps it on the phone.
+    await waitFor(async () => expect(await KeyValueStorage.get(AUTH_STORAGE_USER)).toMatchObject(created));
     expect(await getMyProfile()).toMatchObject(created);
   });
 
   it('does not pull again on the day of the last pull, and goes to the tabs for a set-up profile', async () => {
     await signInNewIdentity();
     await updateMyProfile({ isProfileSet: true });
-    await SynchAPIService.init().syncAll({
+    await SynchAPIService.syncAll({
       trackItem: { put: [{ trackCategoryItemId: 'TRIGGER#SUGAR', trackCategory: 'TRIGGER' }] },
     });
     const stamp = new Date().toISOString();
@@ -110,6 +121,39 @@ describe('the start-up road', () => {
     await landsOn('MainScreen');
     expect(held().trackItems.data).toEqual([]);
     expect(await KeyValueStorage.get(AUTH_STORAGE_USER_LAST_SYNC)).toBe(stamp);
+  });
+
+  it.each([
+    ['holds none of the lists', {}, { items: 'kept', trackings: 'kept', logs: 'kept' }],
+    [
+      'holds no lists where lists belong',
+      { trackItems: 'none', trackingItems: { trackingId: DAY }, trackingLogItems: null },
+      { items: 'kept', trackings: 'kept', logs: 'kept' },
+    ],
+    [
+      'holds only an empty item list',
+      { trackItems: [] },
+      { items: 'emptied', trackings: 'kept', logs: 'kept' },
+    ],
+  ])('keeps what the phone holds when the pull answer %s', async (_case, answer, expected) => {
+    await signInNewIdentity();
+    await updateMyProfile({ isProfileSet: true });
+    const local = {
+      items: [{ trackCategoryItemId: 'SYMPTOM#PAIN', trackCategory: 'SYMPTOM', data: 'Pain' }],
+      trackings: [trackingOf(DAY)],
+      logs: [{ trackingLogId: `${DAY}#MORNING#NOTES`, trackGroup: 'MORNING', data: 'fine' }],
+    };
+    await KeyValueStorage.set(TRACK_ITEM_STORAGE_KEY, local.items);
+    await KeyValueStorage.set(TRACKING_STORAGE_KEY, { data: local.trackings, lastSync: null });
+    await KeyValueStorage.set(TRACKLOG_STORAGE_KEY, local.logs);
+    jest.spyOn(UserDataApi, 'getAllData').mockResolvedValue(answer as never);
+    renderRoad();
+    await landsOn('MainScreen');
+
+    const kept = (list: unknown[], what: string) => (what === 'kept' ? list : []);
+    expect(held().trackItems.data).toEqual(kept(local.items, expected.items));
+    expect(held().track.data).toEqual(kept(local.trackings, expected.trackings));
+    expect(held().trackLog.data).toEqual(kept(local.logs, expected.logs));
   });
 
   it('treats a profile without isProfileSet as not set up', async () => {

@@ -4,12 +4,12 @@ import { Linking } from 'react-native';
 import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import { pushNotifications } from '../services/platform/pushNotifications';
 import type { PushData } from '../services/platform/pushNotificationTypes';
+import { SHOW_URL_STORAGE_KEY } from '../store/storeKeys';
 import {
   handleOnHandleActionNotification,
   handleOnNotification,
   isHttpsLink,
   openLeftLink,
-  SHOW_URL_KEY,
 } from './NotificationHandlers';
 
 // The phone's push service is not there in Jest; the adapter's calls are replaced below.
@@ -45,7 +45,7 @@ describe('handleOnNotification', () => {
   ])('only reports completion for a message that %s', async (_case, msg) => {
     await handleOnNotification(msg);
     expect(post).not.toHaveBeenCalled();
-    expect(await KeyValueStorage.get(SHOW_URL_KEY)).toBeNull();
+    expect(await KeyValueStorage.get(SHOW_URL_STORAGE_KEY)).toBeNull();
     expect(msg.finish).toHaveBeenCalledTimes(1);
   });
 
@@ -59,15 +59,15 @@ describe('handleOnNotification', () => {
       sound: true,
       vibrate: true,
     });
-    expect(await KeyValueStorage.get(SHOW_URL_KEY)).toBe(LINK);
+    expect(await KeyValueStorage.get(SHOW_URL_STORAGE_KEY)).toBe(LINK);
     expect(msg.finish).toHaveBeenCalledTimes(1);
   });
 
   it('leaves an earlier link in place for a background message without one', async () => {
-    await KeyValueStorage.set(SHOW_URL_KEY, LINK);
+    await KeyValueStorage.set(SHOW_URL_STORAGE_KEY, LINK);
     await handleOnNotification(message(false, false, { 'pinpoint.notification.title': 'Hello' }));
     expect(post).toHaveBeenCalledTimes(1);
-    expect(await KeyValueStorage.get(SHOW_URL_KEY)).toBe(LINK);
+    expect(await KeyValueStorage.get(SHOW_URL_STORAGE_KEY)).toBe(LINK);
   });
 
   it('still reports completion when the notification cannot be shown, and keeps no link', async () => {
@@ -75,7 +75,7 @@ describe('handleOnNotification', () => {
     const msg = message(false, false, withLink);
     await handleOnNotification(msg);
     expect(msg.finish).toHaveBeenCalledTimes(1);
-    expect(await KeyValueStorage.get(SHOW_URL_KEY)).toBeNull();
+    expect(await KeyValueStorage.get(SHOW_URL_STORAGE_KEY)).toBeNull();
   });
 });
 
@@ -92,24 +92,24 @@ describe('openLeftLink', () => {
     );
     await handleOnNotification(message(false, false, withLink));
     await openLeftLink();
-    expect(await KeyValueStorage.get(SHOW_URL_KEY)).toBeNull();
+    expect(await KeyValueStorage.get(SHOW_URL_STORAGE_KEY)).toBeNull();
     expect(clear).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith(LINK);
   });
 
   it('drops a left link that is not https, once', async () => {
-    await KeyValueStorage.set(SHOW_URL_KEY, 'http://example.org/plain');
+    await KeyValueStorage.set(SHOW_URL_STORAGE_KEY, 'http://example.org/plain');
     await openLeftLink();
     expect(open).not.toHaveBeenCalled();
-    expect(await KeyValueStorage.get(SHOW_URL_KEY)).toBeNull();
+    expect(await KeyValueStorage.get(SHOW_URL_STORAGE_KEY)).toBeNull();
   });
 
   it('drops a link the system cannot open without failing', async () => {
     open.mockRejectedValueOnce(new Error('no browser'));
-    await KeyValueStorage.set(SHOW_URL_KEY, LINK);
+    await KeyValueStorage.set(SHOW_URL_STORAGE_KEY, LINK);
     await expect(openLeftLink()).resolves.toBeUndefined();
-    expect(await KeyValueStorage.get(SHOW_URL_KEY)).toBeNull();
+    expect(await KeyValueStorage.get(SHOW_URL_STORAGE_KEY)).toBeNull();
   });
 });
 

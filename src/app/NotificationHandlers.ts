@@ -4,11 +4,10 @@ import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import { getLogger } from '../services/platform/logger';
 import { pushNotifications } from '../services/platform/pushNotifications';
 import type { PushAction, PushMessage } from '../services/platform/pushNotificationTypes';
+import { SHOW_URL_STORAGE_KEY } from '../store/storeKeys';
 
 const log = getLogger('NotificationHandlers');
 
-/** Storage key of the link a background message left for the next start. */
-export const SHOW_URL_KEY = 'showUrl';
 export const LOCAL_CHANNEL_ID = 'local';
 
 const TITLE = 'pinpoint.notification.title';
@@ -30,7 +29,7 @@ export async function handleOnNotification(message: PushMessage): Promise<void> 
         sound: true,
         vibrate: true,
       });
-      if (data[LINK]) await KeyValueStorage.set(SHOW_URL_KEY, data[LINK]);
+      if (data[LINK]) await KeyValueStorage.set(SHOW_URL_STORAGE_KEY, data[LINK]);
     }
   } catch (error) {
     log.error('Could not handle a push message', String(error));
@@ -73,9 +72,9 @@ export function isHttpsLink(link: string): boolean {
  * clearing the app's notifications, so that a link that cannot be opened is not tried again.
  */
 export async function openLeftLink(): Promise<void> {
-  const link = await KeyValueStorage.get<string>(SHOW_URL_KEY);
+  const link = await KeyValueStorage.get<string>(SHOW_URL_STORAGE_KEY);
   if (!link) return;
-  await KeyValueStorage.remove(SHOW_URL_KEY);
+  await KeyValueStorage.remove(SHOW_URL_STORAGE_KEY);
   await pushNotifications.clearAllNotifications();
   await openLinkOutside(link);
 }

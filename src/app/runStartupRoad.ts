@@ -1,14 +1,16 @@
 import { Platform } from 'react-native';
 
 import { getCognitoIdentityId, initAllCredentials } from '../services/CredentialCache';
-import { MERGED_DEVICE_TOKEN_STORAGE_KEY } from '../services/mergedDeviceToken';
 import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import { getLogger } from '../services/platform/logger';
 import { isInternetReachable } from '../services/platform/reachability';
 import { getAllData, getMyProfile, updateMyProfile } from '../services/UserDataApi';
-import { AUTH_STORAGE_USER, AUTH_STORAGE_USER_LAST_SYNC } from '../store/AuthConstants';
 import type { DeviceToken, Tracking, TrackingLog, TrackItem, UserProfile } from '../store/records';
-import { DEVICE_TOKEN_STORAGE_KEY } from '../store/storeKeys';
+import {
+  AUTH_STORAGE_USER_LAST_SYNC,
+  DEVICE_TOKEN_STORAGE_KEY,
+  MERGED_DEVICE_TOKEN_STORAGE_KEY,
+} from '../store/storeKeys';
 import { isPullDue } from './isPullDue';
 import { mergeDeviceToken } from './mergeDeviceToken';
 import { navigate, navigateReset } from './NavigationService';
@@ -91,13 +93,13 @@ async function loadProfile(stores: StartupRoadStores, startingProfile: UserProfi
       updatedAt: now,
     });
   }
-  await keepProfile(stores, profile);
+  keepProfile(stores, profile);
   return profile;
 }
 
-async function keepProfile(stores: StartupRoadStores, profile: UserProfile): Promise<void> {
+/** The Auth store keeps the profile on the phone. */
+function keepProfile(stores: StartupRoadStores, profile: UserProfile): void {
   stores.authDispatch({ type: 'AUTH_SET_USER', payload: profile });
-  await KeyValueStorage.set(AUTH_STORAGE_USER, profile);
 }
 
 /** Adds a push token waiting under `dtoken` to the profile and saves it; answers the profile. */
@@ -108,7 +110,7 @@ async function withDeviceToken(stores: StartupRoadStores, profile: UserProfile):
   });
   if (!token?.token) return profile;
   const merged = mergeDeviceToken(profile, token, Platform.OS);
-  await keepProfile(stores, merged);
+  keepProfile(stores, merged);
   // Remembered so that logout can take exactly this phone's token off the profile again.
   await KeyValueStorage.set(MERGED_DEVICE_TOKEN_STORAGE_KEY, token);
   await KeyValueStorage.remove(DEVICE_TOKEN_STORAGE_KEY);

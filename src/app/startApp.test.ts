@@ -6,9 +6,9 @@ import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import { localCloudAppConfig } from '../test-support/localCloud';
 import { pushNotifications } from '../services/platform/pushNotifications';
 import type { PushHandlers } from '../services/platform/pushNotificationTypes';
-import { DEVICE_TOKEN_STORAGE_KEY } from '../store/storeKeys';
+import { DEVICE_TOKEN_STORAGE_KEY, CHANNEL_NAME_STORAGE_KEY } from '../store/storeKeys';
 import { handleOnHandleActionNotification, handleOnNotification } from './NotificationHandlers';
-import { CHANNEL_NAME_KEY, startApp } from './startApp';
+import { startApp } from './startApp';
 
 jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
 // The phone's push service is not there in Jest; the adapter's calls are replaced below.
@@ -44,7 +44,7 @@ describe('startApp', () => {
     startApp();
     expect(createChannel).toHaveBeenCalledWith('local', 'local');
     await new Promise(setImmediate);
-    expect(await KeyValueStorage.get(CHANNEL_NAME_KEY)).toBe(stored);
+    expect(await KeyValueStorage.get(CHANNEL_NAME_STORAGE_KEY)).toBe(stored);
   });
 
   it('keeps each new push registration for the start-up road, and hands messages to their handlers', async () => {

@@ -3,7 +3,7 @@ import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import { getLogger } from '../services/platform/logger';
 import { pushNotifications } from '../services/platform/pushNotifications';
 import { configureReachability } from '../services/platform/reachability';
-import { DEVICE_TOKEN_STORAGE_KEY } from '../store/storeKeys';
+import { CHANNEL_NAME_STORAGE_KEY, DEVICE_TOKEN_STORAGE_KEY } from '../store/storeKeys';
 import { loadAppConfig } from './config';
 import {
   handleOnHandleActionNotification,
@@ -12,8 +12,6 @@ import {
 } from './NotificationHandlers';
 
 const log = getLogger('startApp');
-
-export const CHANNEL_NAME_KEY = 'channel_name';
 
 const logFailure = (what: string) => (error: unknown) => log.warn(what, String(error));
 
@@ -29,7 +27,9 @@ export function startApp(): void {
   enableSessionTracking();
   pushNotifications
     .createChannel(LOCAL_CHANNEL_ID, LOCAL_CHANNEL_ID)
-    .then((created) => (created ? KeyValueStorage.set(CHANNEL_NAME_KEY, LOCAL_CHANNEL_ID) : undefined))
+    .then((created) =>
+      created ? KeyValueStorage.set(CHANNEL_NAME_STORAGE_KEY, LOCAL_CHANNEL_ID) : undefined,
+    )
     .catch(logFailure('Could not create the notification channel'));
   pushNotifications.configure({
     onRegister: (token) =>

@@ -14,7 +14,7 @@ describe('fetchAnalysisOutput', () => {
   it('replaces the outputs with the answer, an empty list included', async () => {
     await signInNewUser();
     const store = testStore(analysisReducer, held);
-    await fetchAnalysisOutput(store.dispatch);
+    await expect(fetchAnalysisOutput(store.dispatch)).resolves.toEqual({ ok: true });
     expect(store.types).toEqual(['ANALYSIS_SET_DATA']);
     expect(store.getState().data).toEqual([]);
   });
@@ -22,7 +22,7 @@ describe('fetchAnalysisOutput', () => {
   it('keeps the outputs when the request fails', async () => {
     await signOut();
     const store = testStore(analysisReducer, held);
-    await fetchAnalysisOutput(store.dispatch);
+    await expect(fetchAnalysisOutput(store.dispatch)).resolves.toMatchObject({ ok: false });
     expect(store.types).toEqual([]);
     expect(store.getState()).toBe(held);
   });

@@ -1,12 +1,11 @@
 import { AUTH_STORAGE_EMAIL, AUTH_STORAGE_USER } from '../store/AuthConstants';
 import { authReducer, defaultAuthState } from '../store/authReducer';
 import type { UserProfile } from '../store/records';
-import { LOGOUT_STORAGE_KEYS } from '../store/storeKeys';
+import { LOGOUT_STORAGE_KEYS, MERGED_DEVICE_TOKEN_STORAGE_KEY } from '../store/storeKeys';
 import { authLogout, login, profileUpdate } from './AuthSaga';
 import { PASSWORD, signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { clearCredentials, getCognitoIdentityId, getJWTToken, initAllCredentials } from './CredentialCache';
 import { getCognitoIdentityId as tableIdentityId } from './DynamoDbAccess';
-import { MERGED_DEVICE_TOKEN_STORAGE_KEY } from './mergedDeviceToken';
 import * as identity from './platform/identity';
 import { KeyValueStorage } from './platform/keyValueStorage';
 import { testStore } from '../test-support/testStore';
@@ -17,13 +16,7 @@ jest.mock('expo-constants', () => require('../test-support/localCloud').expoCons
 const thisPhone = { os: 'android', token: 'token-of-this-phone' };
 const otherPhone = { os: 'ios', token: 'token-of-another-phone' };
 const storedKeys = async () =>
-  Object.entries(
-    await KeyValueStorage.multiGet(
-      ...LOGOUT_STORAGE_KEYS,
-      MERGED_DEVICE_TOKEN_STORAGE_KEY,
-      AUTH_STORAGE_EMAIL,
-    ),
-  )
+  Object.entries(await KeyValueStorage.multiGet(...LOGOUT_STORAGE_KEYS, AUTH_STORAGE_EMAIL))
     .filter(([, value]) => value !== null)
     .map(([key]) => key);
 
@@ -58,7 +51,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('authLogout', () => {
   it("takes only this phone's token off the profile, ends the session and removes the user's data", async () => {
     const email = await signedInUserWithTokens();
-    await authLogout();
+    await expect(authLogout()).resolves.toEqual({ ok: true });
 
     expect([getCognitoIdentityId(), getJWTToken(), tableIdentityId()]).toEqual([
       undefined,
@@ -89,7 +82,7 @@ describe('authLogout', () => {
   ])('goes on when %s fails', async (_stage, fail) => {
     await signedInUserWithTokens();
     fail();
-    await authLogout();
+    await expect(authLogout()).resolves.toMatchObject({ ok: false });
     expect(getCognitoIdentityId()).toBeUndefined();
     expect(await storedKeys()).toEqual([AUTH_STORAGE_EMAIL]);
   });
@@ -104,16 +97,12 @@ describe('authLogout', () => {
       );
     await authLogout();
     expect(getCognitoIdentityId()).toBeUndefined();
-    expect(await storedKeys()).toEqual([
-      ...LOGOUT_STORAGE_KEYS.slice(1),
-      MERGED_DEVICE_TOKEN_STORAGE_KEY,
-      AUTH_STORAGE_EMAIL,
-    ]);
+    expect(await storedKeys()).toEqual([...LOGOUT_STORAGE_KEYS.slice(1), AUTH_STORAGE_EMAIL]);
   });
 });
 
 describe('profileUpdate', () => {
-  it("stores and sets the server's whole profile after sending one field", async () => {
+  it("sets the server's whole profile after sending one field", async () => {
     await signInNewUser();
     await initAllCredentials();
     await UserDataApi.updateMyProfile({
@@ -122,17 +111,17 @@ describe('profileUpdate', () => {
       gender: 'female',
     });
     const store = testStore(authReducer, defaultAuthState);
-    await profileUpdate(store.dispatch, { hackIntro: true });
+    const outcome = await profileUpdate(store.dispatch, { hackIntro: true });
     const profile = store.getState().currentUser;
     expect(profile).toMatchObject({ hackIntro: true, gender: 'female', isProfileSet: true });
-    expect(await KeyValueStorage.get(AUTH_STORAGE_USER)).toEqual(profile);
+    expect(outcome).toEqual({ ok: true, value: profile });
   });
 
   it('keeps the profile when the save fails', async () => {
     jest.spyOn(UserDataApi, 'updateMyProfile').mockRejectedValue(new Error('offline'));
     const current = { userId: 'u', hackIntro: false };
     const store = testStore(authReducer, { ...defaultAuthState, currentUser: current });
-    await profileUpdate(store.dispatch, { hackIntro: true });
+    await expect(profileUpdate(store.dispatch, { hackIntro: true })).resolves.toMatchObject({ ok: false });
     expect(store.types).toEqual([]);
     expect(store.getState().currentUser).toBe(current);
   });
@@ -152,13 +141,13 @@ describe('login', () => {
     await KeyValueStorage.remove(AUTH_STORAGE_EMAIL);
 
     const store = testStore(authReducer, defaultAuthState);
-    await login(store.dispatch, email, password);
+    const outcome = await login(store.dispatch, email, password);
+    expect(outcome.ok).toBe(user !== null);
     expect(store.types).toEqual(types);
     expect(store.getState()).toMatchObject({
       loading: false,
       currentUser: user && expect.objectContaining(user),
     });
-    expect(await KeyValueStorage.get(AUTH_STORAGE_USER)).toEqual(store.getState().currentUser);
     expect(await KeyValueStorage.get(AUTH_STORAGE_EMAIL)).toEqual(user && email);
   });
 });

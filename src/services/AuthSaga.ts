@@ -1,13 +1,18 @@
-import { AUTH_STORAGE_EMAIL, AUTH_STORAGE_USER } from '../store/AuthConstants';
 import type { AuthAction } from '../store/authReducer';
 import type { DeviceToken, UserProfile } from '../store/records';
-import { DEVICE_TOKEN_STORAGE_KEY, LOGOUT_STORAGE_KEYS } from '../store/storeKeys';
+import {
+  AUTH_STORAGE_USER,
+  DEVICE_TOKEN_STORAGE_KEY,
+  LOGOUT_STORAGE_KEYS,
+  MERGED_DEVICE_TOKEN_STORAGE_KEY,
+} from '../store/storeKeys';
 import { clearCredentials } from './CredentialCache';
 import { clearDynamoInit } from './DynamoDbAccess';
-import { MERGED_DEVICE_TOKEN_STORAGE_KEY } from './mergedDeviceToken';
+import { failed, type Outcome } from './outcome';
 import { signIn, signOut } from './platform/identity';
 import { KeyValueStorage } from './platform/keyValueStorage';
 import { getLogger } from './platform/logger';
+import { rememberEmail } from './rememberedEmail';
 import { SynchKeys } from './SyncBatch';
 import { SynchAPIService } from './SynchAPIService';
 import { updateMyProfile } from './UserDataApi';
@@ -15,7 +20,6 @@ import { updateMyProfile } from './UserDataApi';
 type AuthDispatch = (action: AuthAction) => void;
 
 const log = getLogger('AuthSaga');
-const synchAPIService = SynchAPIService.init();
 
 function isProfile(value: unknown): value is UserProfile {
   return !!value && typeof value === 'object' && !Array.isArray(value);
@@ -38,25 +42,27 @@ async function dropDeviceToken(): Promise<void> {
 }
 
 async function removeStoredKeys(): Promise<void> {
-  for (const key of [...LOGOUT_STORAGE_KEYS, MERGED_DEVICE_TOKEN_STORAGE_KEY])
-    await KeyValueStorage.remove(key);
+  for (const key of LOGOUT_STORAGE_KEYS) await KeyValueStorage.remove(key);
 }
 
 /**
  * Ends the session in three stages, each going on after a failure of the one before: this
  * phone's push token leaves the profile, the identity session and the cached credentials end,
- * and the user's data leave the phone's storage.
+ * and the user's data leave the phone's storage. Answers the first stage that failed, if any.
  */
-export async function authLogout(): Promise<void> {
+export async function authLogout(): Promise<Outcome> {
+  const failures: unknown[] = [];
   try {
     await dropDeviceToken();
   } catch (error) {
     log.error('authLogout: removing the push token failed', error);
+    failures.push(error);
   }
   try {
     await signOut();
   } catch (error) {
     log.error('authLogout: sign-out failed', error);
+    failures.push(error);
   } finally {
     clearDynamoInit();
     clearCredentials();
@@ -65,18 +71,27 @@ export async function authLogout(): Promise<void> {
     await removeStoredKeys();
   } catch (error) {
     log.error('authLogout: removing stored data failed', error);
+    failures.push(error);
   }
+  return failures.length === 0 ? { ok: true } : failed(failures[0]);
 }
 
-/** Saves some profile fields and takes the server's whole profile as the current one. */
-export async function profileUpdate(dispatch: AuthDispatch, fields: Partial<UserProfile>): Promise<void> {
+/**
+ * Saves some profile fields and takes the server's whole profile as the current one, which the
+ * Auth store keeps on the phone.
+ */
+export async function profileUpdate(
+  dispatch: AuthDispatch,
+  fields: Partial<UserProfile>,
+): Promise<Outcome<UserProfile>> {
   try {
     const profile = await updateMyProfile(fields);
     if (!isProfile(profile)) throw new Error('the answer holds no profile');
-    await KeyValueStorage.set(AUTH_STORAGE_USER, profile);
     dispatch({ type: 'AUTH_SET_USER', payload: profile });
+    return { ok: true, value: profile };
   } catch (error) {
     log.error('profileUpdate', error);
+    return failed(error);
   }
 }
 
@@ -85,21 +100,20 @@ export async function login(
   dispatch: AuthDispatch,
   email: string,
   password: string,
-): Promise<UserProfile | undefined> {
+): Promise<Outcome<UserProfile>> {
   dispatch({ type: 'AUTH_SET_LOADING', payload: true });
   try {
     await signIn(email, password);
-    const answer = await synchAPIService.listAll({ [SynchKeys.PROFILE]: { get: {} } });
+    const answer = await SynchAPIService.listAll({ [SynchKeys.PROFILE]: { get: {} } });
     const found = answer[SynchKeys.PROFILE]?.get;
     const profile: UserProfile = isProfile(found) ? found : {};
-    await KeyValueStorage.set(AUTH_STORAGE_EMAIL, email);
-    await KeyValueStorage.set(AUTH_STORAGE_USER, profile);
+    await rememberEmail(email);
     dispatch({ type: 'AUTH_LOGIN_SUCCESS', payload: profile });
-    return profile;
+    return { ok: true, value: profile };
   } catch (error) {
     log.warn('login failed', error);
     dispatch({ type: 'AUTH_LOGIN_FAIL' });
-    return undefined;
+    return failed(error);
   }
 }
 

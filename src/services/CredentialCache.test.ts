@@ -4,7 +4,7 @@ import { KeyValueStorage } from './platform/keyValueStorage';
 import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { clearCredentials, getCognitoIdentityId, getJWTToken, initAllCredentials } from './CredentialCache';
 import { clearDynamoInit, getCognitoIdentityId as tableIdentityId } from './DynamoDbAccess';
-import { MERGED_DEVICE_TOKEN_STORAGE_KEY } from './mergedDeviceToken';
+import { DEVICE_TOKEN_STORAGE_KEY, MERGED_DEVICE_TOKEN_STORAGE_KEY } from '../store/storeKeys';
 
 jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
 
@@ -17,7 +17,7 @@ beforeEach(async () => {
   clearDynamoInit();
   updateEndpoint.mockClear();
   storageReads.mockClear();
-  await KeyValueStorage.multiRemove('dtoken', MERGED_DEVICE_TOKEN_STORAGE_KEY);
+  await KeyValueStorage.multiRemove(DEVICE_TOKEN_STORAGE_KEY, MERGED_DEVICE_TOKEN_STORAGE_KEY);
 });
 
 describe('initAllCredentials', () => {
@@ -58,7 +58,7 @@ describe('initAllCredentials', () => {
   });
 
   it.each([
-    ['pending', 'dtoken'],
+    ['pending', DEVICE_TOKEN_STORAGE_KEY],
     ['already merged into the profile', MERGED_DEVICE_TOKEN_STORAGE_KEY],
   ])("addresses the analytics endpoint to this phone's push token when one is %s", async (_what, key) => {
     await signInNewUser();

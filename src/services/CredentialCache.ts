@@ -8,13 +8,9 @@ import {
   type IdentityCredentials,
 } from './platform/identity';
 import { KeyValueStorage } from './platform/keyValueStorage';
-import { MERGED_DEVICE_TOKEN_STORAGE_KEY } from './mergedDeviceToken';
-import { DEVICE_TOKEN_STORAGE_KEY } from '../store/storeKeys';
+import { DEVICE_TOKEN_STORAGE_KEY, MERGED_DEVICE_TOKEN_STORAGE_KEY } from '../store/storeKeys';
 
 export type { IdentityCredentials };
-
-/** Storage key of this phone's push registration. */
-export const DEVICE_TOKEN_KEY = DEVICE_TOKEN_STORAGE_KEY;
 
 let credentials: IdentityCredentials | undefined;
 let accessToken: string | undefined;
@@ -30,7 +26,7 @@ export async function initAllCredentials(): Promise<void> {
   // Once the start-up road has merged the pending token into the profile it is kept under its own
   // key; without that fallback every later start would point the push endpoint away from this phone.
   const stored =
-    (await KeyValueStorage.get<DeviceToken | null>(DEVICE_TOKEN_KEY, null)) ??
+    (await KeyValueStorage.get<DeviceToken | null>(DEVICE_TOKEN_STORAGE_KEY, null)) ??
     (await KeyValueStorage.get<DeviceToken | null>(MERGED_DEVICE_TOKEN_STORAGE_KEY, null));
   const current = await getCurrentCredentials();
   await Promise.all([

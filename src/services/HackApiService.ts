@@ -1,60 +1,47 @@
-import { BRAMBLEWEFT_API_NAME } from '../app/config';
 import type { Hack, HackAnalysisResult, HackLog } from '../store/records';
+import type { QueryParams } from './apiClient';
 import { HACKS_API_PATH, HACKS_LOG_API_PATH } from './ApiPaths';
-import { RestApiService, type QueryParams } from './RestApiService';
+import { RestApiService } from './RestApiService';
 import type { ItemSyncBody } from './SyncBatch';
 
 const HACK_ANALYSIS_RESULTS_PATH = '/hack-analysis-results';
 
+const FETCH_HACKS_BY_USER = 'fetch-hacks-by-user';
+const FETCH_HACK_LOGS_BY_USER = 'fetch-hack-logs-by-user-id';
+const FETCH_HACKS_ANALYSIS = 'fetch-hacks-analysis';
+
+const getHacks = <T>(params: QueryParams) => RestApiService.get<T>(HACKS_API_PATH, params);
+
+function getHackLogsByUser<T = HackLog[]>(fetchType: string, hackId?: string): Promise<T> {
+  return getHacks(hackId === undefined ? { fetchType } : { fetchType, hackId });
+}
+
 /** The hack resources of the first API; the server knows the user from the signed request. */
-export class HackApiService extends RestApiService {
-  static readonly FETCH_HACKS_BY_USER = 'fetch-hacks-by-user';
-  static readonly FETCH_HACK_LOGS_BY_USER = 'fetch-hack-logs-by-user-id';
-  static readonly FETCH_HACKS_ANALYSIS = 'fetch-hacks-analysis';
-  static readonly FETCH_HACKS_LATEST_SYMPTOM_ANALYSIS = 'fetch-hacks-latest-symptom-analysis';
+export const HackApiService = {
+  FETCH_HACKS_BY_USER,
+  FETCH_HACK_LOGS_BY_USER,
+  FETCH_HACKS_ANALYSIS,
+  FETCH_HACKS_LATEST_SYMPTOM_ANALYSIS: 'fetch-hacks-latest-symptom-analysis',
 
-  constructor() {
-    super(BRAMBLEWEFT_API_NAME, HACKS_API_PATH);
-  }
-
-  static init(): HackApiService {
-    return new HackApiService();
-  }
-
-  private getHacks<T>(params: QueryParams): Promise<T> {
-    return this.api().get<T>(BRAMBLEWEFT_API_NAME, HACKS_API_PATH, { queryParams: params });
-  }
-
-  getHacksByUserId(): Promise<Hack[]> {
-    return this.getHacks({ fetchType: HackApiService.FETCH_HACKS_BY_USER });
-  }
+  getHacksByUserId: (): Promise<Hack[]> => getHacks({ fetchType: FETCH_HACKS_BY_USER }),
 
   /** Without a hack id, the logs of all the user's hacks. */
-  getHackLogsByActiveHack(hackId?: string): Promise<HackLog[]> {
-    return this.getHackLogsByUser(HackApiService.FETCH_HACK_LOGS_BY_USER, hackId);
-  }
+  getHackLogsByActiveHack: (hackId?: string): Promise<HackLog[]> =>
+    getHackLogsByUser(FETCH_HACK_LOGS_BY_USER, hackId),
 
-  getHackLogsByHackId(hackId: string): Promise<HackLog[]> {
-    return this.getHackLogsByUser(HackApiService.FETCH_HACK_LOGS_BY_USER, hackId);
-  }
+  getHackLogsByHackId: (hackId: string): Promise<HackLog[]> =>
+    getHackLogsByUser(FETCH_HACK_LOGS_BY_USER, hackId),
 
-  getLatestSymptomAnalysisResultsByHackId(hackId: string): Promise<HackAnalysisResult[]> {
-    return this.api().get(BRAMBLEWEFT_API_NAME, HACK_ANALYSIS_RESULTS_PATH, { queryParams: { hackId } });
-  }
+  getLatestSymptomAnalysisResultsByHackId: (hackId: string): Promise<HackAnalysisResult[]> =>
+    RestApiService.get(HACK_ANALYSIS_RESULTS_PATH, { hackId }),
 
-  syncHackItems(body: ItemSyncBody<Hack>): Promise<Hack[]> {
-    return this.api().put(BRAMBLEWEFT_API_NAME, HACKS_API_PATH, { body });
-  }
+  syncHackItems: (body: ItemSyncBody<Hack>): Promise<Hack[]> => RestApiService.put(HACKS_API_PATH, body),
 
-  syncHackLogItems(body: ItemSyncBody<HackLog>): Promise<HackLog[]> {
-    return this.api().put(BRAMBLEWEFT_API_NAME, HACKS_LOG_API_PATH, { body });
-  }
+  syncHackLogItems: (body: ItemSyncBody<HackLog>): Promise<HackLog[]> =>
+    RestApiService.put(HACKS_LOG_API_PATH, body),
 
-  getAnalysisByHackId(hackId: string): Promise<unknown> {
-    return this.getHacks({ fetchType: HackApiService.FETCH_HACKS_ANALYSIS, hackId });
-  }
+  getAnalysisByHackId: (hackId: string): Promise<unknown> =>
+    getHacks({ fetchType: FETCH_HACKS_ANALYSIS, hackId }),
 
-  getHackLogsByUser<T = HackLog[]>(fetchType: string, hackId?: string): Promise<T> {
-    return this.getHacks(hackId === undefined ? { fetchType } : { fetchType, hackId });
-  }
-}
+  getHackLogsByUser,
+};

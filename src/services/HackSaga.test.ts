@@ -135,7 +135,7 @@ describe('hackRemoveData', () => {
       // The next sync sends nothing of it back.
       store.types.length = 0;
       await hackSync(store.dispatch, store.getState);
-      expect(store.types).toEqual(['HACK_SYNC', 'HACK_SYNC_SUCCESS', 'HACK_CLEAR']);
+      expect(store.types).toEqual(['HACK_SYNC', 'HACK_CLEAR', 'HACK_SYNC_SUCCESS']);
       expect(store.getState().removedData).toEqual([]);
     },
   );
@@ -199,7 +199,7 @@ describe('hack syncs that need no request', () => {
   it('hackSync with only never-stored removals clears them', async () => {
     const store = hackStore({ removedData: [{ hackId: 'd1', hackStatus: 'PENDING' }] });
     await hackSync(store.dispatch, store.getState);
-    expect(store.types).toEqual(['HACK_SYNC', 'HACK_SYNC_SUCCESS', 'HACK_CLEAR']);
+    expect(store.types).toEqual(['HACK_SYNC', 'HACK_CLEAR', 'HACK_SYNC_SUCCESS']);
     expect(store.getState()).toMatchObject({ removedData: [], synching: false });
   });
 
@@ -247,15 +247,15 @@ describe('hack syncs and fetches against the local cloud', () => {
       'HACK_SYNC',
       'HACK_ADD_DATA',
       'HACK_ADD_CHANGED',
-      'HACK_SYNC_SUCCESS',
       'HACK_CLEAR',
       'HACK_MERGE_FROM_SERVER',
+      'HACK_SYNC_SUCCESS',
     ]);
     expect(store.types.filter((type) => type.startsWith('HACKLOG_'))).toEqual([
       'HACKLOG_SYNC',
-      'HACKLOG_SYNC_SUCCESS',
       'HACKLOG_CLEAR',
       'HACKLOG_MERGE_FROM_SERVER',
+      'HACKLOG_SYNC_SUCCESS',
     ]);
     const state = store.getState();
     // The hack completed while its sync ran stays queued and shown as completed.
@@ -293,7 +293,7 @@ describe('hack syncs and fetches against the local cloud', () => {
     const later: HackLog = { ...earlier, outputType: 'neg' };
     const neverStored: HackLog = { hackIdTrackItemId: 'h1#TRIGGER#DUST', hackItemType: 'input' };
     const store = hackStore({ hackLogChangedData: [earlier, later], hackLogRemovedData: [neverStored] });
-    const sent = jest.spyOn(HackApiService.prototype, 'syncHackLogItems');
+    const sent = jest.spyOn(HackApiService, 'syncHackLogItems');
     await hackLogSyncData(store.dispatch, store.getState);
     expect(sent).toHaveBeenCalledWith({ removeItems: [neverStored], putItems: [later] });
     expect(store.getState()).toMatchObject({ hackLogChangedData: [], hackLogRemovedData: [] });

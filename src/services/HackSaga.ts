@@ -5,17 +5,17 @@ import type { HackAction, HackState } from '../store/hackReducer';
 import type { Hack, HackLog, TrackItem } from '../store/records';
 import { getCurrentOffset } from '../store/TimezoneHelpers';
 import type { TrackItemState } from '../store/trackItemReducer';
-import { hasEmptyValue } from '../store/DataHelpers';
 import { currentState, type StateSource } from './currentState';
 import { HackApiService } from './HackApiService';
 import { hackLogPlannedCounts } from './hackLogPlannedCounts';
+import { failed, type Outcome } from './outcome';
 import { getLogger } from './platform/logger';
+import { HACK_LOG_RULES, HACK_RULES, hackLogQueue, hackQueue, syncFlags } from './syncLanes';
+import { syncItems, type SyncOutcome } from './syncRoad';
 
 type HackDispatch = (action: HackAction) => void;
 
 const log = getLogger('HackSaga');
-let hackApiService: HackApiService | undefined;
-const api = () => (hackApiService ??= HackApiService.init());
 
 const DRAFT_DAYS = 14;
 const dayOf = (date: Date) => format(date, 'yyyy-MM-dd');
@@ -167,115 +167,93 @@ export async function hackRemoveOrphanAndPending(
   dropUnsentLogs(dispatch, state, draftIds);
 }
 
-/** The records a sync may send, and those held back because a field holds the empty text. */
-function sendable<T extends object>(queued: T[]): { send: T[]; held: T[] } {
-  const held = queued.filter((record) => hasEmptyValue(record));
-  return { send: queued.filter((record) => !held.includes(record)), held };
-}
-
-/** One record per key, a later one taking an earlier one's place. */
-function onePerKey(logs: HackLog[]): HackLog[] {
-  const byKey = new Map<string, HackLog>();
-  for (const entry of logs) byKey.set(entry.hackIdTrackItemId, entry);
-  return [...byKey.values()];
-}
-
 /** Sends the queued hack changes; what was queued but not sent stays queued. */
-export async function hackSync(dispatch: HackDispatch, hackState: StateSource<HackState>): Promise<void> {
-  const { changedData, removedData } = currentState(hackState);
-  const removeItems = removedData.filter((hack) => hack.userId != null);
-  const { send: putItems, held } = sendable(changedData);
-  if (held.length > 0) log.warn('hackSync: hacks with an empty field wait in the queue', held.length);
-  dispatch({ type: 'HACK_SYNC' });
-  try {
-    const stored =
-      removeItems.length > 0 || putItems.length > 0
-        ? await api().syncHackItems({ removeItems, putItems })
-        : [];
-    // A removal the server never stored needs no request: it leaves the queue with the sent ones.
-    const receipt = { sent: putItems, removed: removedData };
-    dispatch({ type: 'HACK_SYNC_SUCCESS', payload: receipt });
-    dispatch({ type: 'HACK_CLEAR', payload: receipt });
-    // Merged after the clear, so that a hack changed again while the request ran keeps its newer version.
-    if (Array.isArray(stored) && stored.length > 0)
-      dispatch({ type: 'HACK_MERGE_FROM_SERVER', payload: stored });
-  } catch (error) {
-    log.debug('hackSync failed', error);
-    dispatch({ type: 'HACK_SYNC_FAIL' });
-  }
+export function hackSync(dispatch: HackDispatch, hackState: StateSource<HackState>): Promise<SyncOutcome> {
+  const queue = hackQueue(dispatch, currentState(hackState));
+  const flags = syncFlags(dispatch, 'HACK');
+  return reported('hackSync', syncItems(queue, HackApiService.syncHackItems, { rules: HACK_RULES, flags }));
 }
 
 /** Sends the queued hack-log changes; what was queued but not sent stays queued. */
-export async function hackLogSyncData(
+export function hackLogSyncData(
   dispatch: HackDispatch,
   hackState: StateSource<HackState>,
-): Promise<void> {
-  const { hackLogChangedData, hackLogRemovedData } = currentState(hackState);
-  const { send, held } = sendable(hackLogChangedData);
-  const putItems = onePerKey(send);
-  if (held.length > 0) log.warn('hackLogSyncData: logs with an empty field wait in the queue', held.length);
-  dispatch({ type: 'HACKLOG_SYNC' });
-  try {
-    const stored =
-      hackLogRemovedData.length > 0 || putItems.length > 0
-        ? await api().syncHackLogItems({ removeItems: hackLogRemovedData, putItems })
-        : [];
-    dispatch({ type: 'HACKLOG_SYNC_SUCCESS' });
-    dispatch({ type: 'HACKLOG_CLEAR', payload: { sent: send, removed: hackLogRemovedData } });
-    if (Array.isArray(stored) && stored.length > 0)
-      dispatch({ type: 'HACKLOG_MERGE_FROM_SERVER', payload: stored });
-  } catch (error) {
-    log.debug('hackLogSyncData failed', error);
-    dispatch({ type: 'HACKLOG_SYNC_FAIL' });
-  }
+): Promise<SyncOutcome> {
+  const queue = hackLogQueue(dispatch, currentState(hackState));
+  const flags = syncFlags(dispatch, 'HACKLOG');
+  return reported(
+    'hackLogSyncData',
+    syncItems(queue, HackApiService.syncHackLogItems, { rules: HACK_LOG_RULES, flags }),
+  );
 }
 
-export async function fetchHackData(dispatch: HackDispatch): Promise<void> {
+async function reported(name: string, syncing: Promise<SyncOutcome>): Promise<SyncOutcome> {
+  const outcome = await syncing;
+  if (!outcome.ok) log.debug(`${name} failed`, outcome.error);
+  else if (outcome.value.heldBack > 0)
+    log.warn(`${name}: records with an empty field wait in the queue`, outcome.value.heldBack);
+  return outcome;
+}
+
+export async function fetchHackData(dispatch: HackDispatch): Promise<Outcome> {
   dispatch({ type: 'HACK_FETCH' });
   try {
-    const hacks = await api().getHacksByUserId();
+    const hacks = await HackApiService.getHacksByUserId();
     if (!Array.isArray(hacks)) throw new Error('the hacks are not a list');
     dispatch({ type: 'HACK_FETCH_SUCCESS', payload: hacks });
+    return { ok: true };
   } catch (error) {
     log.error('fetchHackData failed', error);
     dispatch({ type: 'HACK_FETCH_FAIL' });
+    return failed(error);
   }
 }
 
-export async function hackLogFetchByActiveHack(dispatch: HackDispatch): Promise<void> {
+export async function hackLogFetchByActiveHack(dispatch: HackDispatch): Promise<Outcome> {
   dispatch({ type: 'HACKLOG_FETCH' });
   try {
-    const logs = await api().getHackLogsByActiveHack();
+    const logs = await HackApiService.getHackLogsByActiveHack();
     if (!Array.isArray(logs)) throw new Error('the hack logs are not a list');
     dispatch({ type: 'HACKLOG_REPLACE_FROM_SERVER', payload: logs });
     dispatch({ type: 'HACKLOG_FETCH_SUCCESS' });
-  } catch {
+    return { ok: true };
+  } catch (error) {
+    log.debug('hackLogFetchByActiveHack failed', error);
     dispatch({ type: 'HACKLOG_FETCH_FAIL' });
+    return failed(error);
   }
 }
 
-export async function hackLogFetchByHackId(dispatch: HackDispatch, hackIds: string[]): Promise<void> {
+/** Merges the logs of each hack in turn; one that fails does not stop the others. */
+export async function hackLogFetchByHackId(dispatch: HackDispatch, hackIds: string[]): Promise<Outcome> {
+  let outcome: Outcome = { ok: true };
   for (const hackId of hackIds) {
     dispatch({ type: 'HACKLOG_FETCH' });
     try {
-      const logs = await api().getHackLogsByHackId(hackId);
+      const logs = await HackApiService.getHackLogsByHackId(hackId);
       if (!Array.isArray(logs)) throw new Error('the hack logs are not a list');
       dispatch({ type: 'HACKLOG_MERGE_FROM_SERVER', payload: logs });
       dispatch({ type: 'HACKLOG_FETCH_SUCCESS' });
-    } catch {
+    } catch (error) {
+      log.debug('hackLogFetchByHackId failed', error);
       dispatch({ type: 'HACKLOG_FETCH_FAIL' });
+      if (outcome.ok) outcome = failed(error);
     }
   }
+  return outcome;
 }
 
-export async function hackfetchAnalysisResults(dispatch: HackDispatch, hackId: string): Promise<void> {
+export async function hackfetchAnalysisResults(dispatch: HackDispatch, hackId: string): Promise<Outcome> {
   dispatch({ type: 'HACK_FETCH_ANALYSIS' });
   try {
-    const results = await api().getLatestSymptomAnalysisResultsByHackId(hackId);
+    const results = await HackApiService.getLatestSymptomAnalysisResultsByHackId(hackId);
     if (Array.isArray(results) && results.length > 0)
       dispatch({ type: 'HACK_ADD_ANALYSIS', payload: results });
     dispatch({ type: 'HACK_FETCH_ANALYSIS_SUCCESS' });
-  } catch {
+    return { ok: true };
+  } catch (error) {
+    log.debug('hackfetchAnalysisResults failed', error);
     dispatch({ type: 'HACK_FETCH_ANALYSIS_FAIL' });
+    return failed(error);
   }
 }

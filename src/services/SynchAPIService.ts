@@ -1,4 +1,3 @@
-import { BRAMBLEWEFT_API_NAME } from '../app/config';
 import { getLogger } from './platform/logger';
 import { RestApiService } from './RestApiService';
 import { describeBatch, LIVE_RECORDS_QUERY, SynchKeys, type SyncBatch } from './SyncBatch';
@@ -9,34 +8,24 @@ const SYNC_ALL_PATH = '/sync-all';
 const LIST_ALL_PATH = '/list-all';
 
 /** The batch endpoints of the first API: one request carries every kind of record. */
-export class SynchAPIService extends RestApiService {
-  constructor() {
-    super(BRAMBLEWEFT_API_NAME, SYNC_ALL_PATH);
-  }
-
-  static init(): SynchAPIService {
-    return new SynchAPIService();
-  }
-
+export const SynchAPIService = {
   syncAll(batch: SyncBatch): Promise<SyncBatch> {
     log.debug('syncAll', describeBatch(batch));
-    this.setEndpoint(SYNC_ALL_PATH);
-    return this.update<SyncBatch>(batch);
-  }
+    return RestApiService.put<SyncBatch>(SYNC_ALL_PATH, batch);
+  },
 
   listAll(batch: SyncBatch): Promise<SyncBatch> {
     log.debug('listAll', describeBatch(batch));
-    this.setEndpoint(LIST_ALL_PATH);
-    return this.create<SyncBatch>(batch);
-  }
+    return RestApiService.post<SyncBatch>(LIST_ALL_PATH, batch);
+  },
 
   /** The profile, live items and trackings, and the tracking logs of a range of days. */
   getTrackDataByDate(dateFrom: string, dateTo: string): Promise<SyncBatch> {
-    return this.listAll({
+    return SynchAPIService.listAll({
       [SynchKeys.PROFILE]: { get: {} },
       [SynchKeys.TRACK_ITEM]: { query: LIVE_RECORDS_QUERY },
       [SynchKeys.TRACKING]: { query: LIVE_RECORDS_QUERY },
       [SynchKeys.TRACKING_LOG]: { fn: { name: 'getItemsByDateRange', args: [dateFrom, dateTo] } },
     });
-  }
-}
+  },
+};

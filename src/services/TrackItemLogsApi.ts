@@ -1,12 +1,13 @@
 import type { TrackingLog } from '../store/records';
 import { BrambleweftApiv2 } from './BrambleweftApiv2';
 import { defaultDayRange } from './defaultDayRange';
-import type { QueryParams } from './platform/restClient';
+import type { QueryParams } from './apiClient';
 
 const TRACK_ITEM_LOGS_PATH = '/trackitemlogs';
 
 async function trackingLogItems(params: QueryParams): Promise<TrackingLog[]> {
-  const answer = await new BrambleweftApiv2(TRACK_ITEM_LOGS_PATH).get<{ trackingLogItems?: unknown } | null>(
+  const answer = await BrambleweftApiv2.get<{ trackingLogItems?: unknown } | null>(
+    TRACK_ITEM_LOGS_PATH,
     params,
   );
   return Array.isArray(answer?.trackingLogItems) ? (answer.trackingLogItems as TrackingLog[]) : [];

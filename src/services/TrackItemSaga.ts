@@ -1,15 +1,17 @@
 import type { Hack, TrackItem } from '../store/records';
 import { currentState, type StateSource } from './currentState';
 import { getLogger } from './platform/logger';
+import { failed, type Outcome } from './outcome';
 import { answerList, LIVE_RECORDS_QUERY, SynchKeys } from './SyncBatch';
 import { SynchAPIService } from './SynchAPIService';
+import { syncFlags, trackItemLane } from './syncLanes';
+import { syncBatch, type SyncOutcome } from './syncRoad';
 import type { HackState } from '../store/hackReducer';
 import type { TrackItemAction, TrackItemState } from '../store/trackItemReducer';
 
 type TrackItemDispatch = (action: TrackItemAction) => void;
 
 const log = getLogger('TrackItemSaga');
-const synchAPIService = SynchAPIService.init();
 
 /** Saves items on the phone and queues them for the next sync. */
 export function trackItemSaveData(dispatch: TrackItemDispatch, items: TrackItem[]): void {
@@ -24,40 +26,30 @@ export function trackItemSaveData(dispatch: TrackItemDispatch, items: TrackItem[
 export async function trackItemSyncData(
   dispatch: TrackItemDispatch,
   stateSource: StateSource<TrackItemState>,
-): Promise<void> {
-  const { changedData, removedData } = currentState(stateSource);
-  if (changedData.length === 0 && removedData.length === 0) return;
-  dispatch({ type: 'TRACK_ITEM_SYNC' });
-  try {
-    const answer = await synchAPIService.syncAll({
-      [SynchKeys.TRACK_ITEM]: {
-        put: changedData,
-        remove: removedData.map((item) => item.trackCategoryItemId),
-      },
-    });
-    // Cleared before the stored versions come in: an item changed again while the request ran keeps
-    // its newer version, on the phone and in the queue.
-    dispatch({ type: 'TRACK_ITEM_CLEAR', payload: { sent: changedData, removed: removedData } });
-    const stored = answerList<TrackItem>(answer, SynchKeys.TRACK_ITEM, 'put');
-    if (stored) dispatch({ type: 'TRACK_ITEM_MERGE_FROM_SERVER', payload: stored });
-    dispatch({ type: 'TRACK_ITEM_SYNC_SUCCESS' });
-  } catch (error) {
-    log.warn('trackItemSyncData failed', error);
-    dispatch({ type: 'TRACK_ITEM_SYNC_FAIL' });
-  }
+): Promise<SyncOutcome> {
+  const state = currentState(stateSource);
+  if (state.changedData.length === 0 && state.removedData.length === 0)
+    return { ok: true, value: { heldBack: 0 } };
+  const outcome = await syncBatch([trackItemLane(dispatch, state)], syncFlags(dispatch, 'TRACK_ITEM'));
+  if (!outcome.ok) log.warn('trackItemSyncData failed', outcome.error);
+  return outcome;
 }
 
 /**
  * Replaces the items with the server's live items, except those whose change still waits to be
  * sent. A failed request, or an answer without the list, keeps the items on the phone.
  */
-export async function fetchAllTrackItems(dispatch: TrackItemDispatch): Promise<void> {
+export async function fetchAllTrackItems(dispatch: TrackItemDispatch): Promise<Outcome> {
   try {
-    const answer = await synchAPIService.listAll({ [SynchKeys.TRACK_ITEM]: { query: LIVE_RECORDS_QUERY } });
+    const answer = await SynchAPIService.listAll({ [SynchKeys.TRACK_ITEM]: { query: LIVE_RECORDS_QUERY } });
     const items = answerList<TrackItem>(answer, SynchKeys.TRACK_ITEM, 'query');
-    if (items) dispatch({ type: 'TRACK_ITEM_REPLACE_FROM_SERVER', payload: items });
-  } catch {
+    if (!items) throw new Error('the answer holds no item list');
+    dispatch({ type: 'TRACK_ITEM_REPLACE_FROM_SERVER', payload: items });
+    return { ok: true };
+  } catch (error) {
     // The analysis section shows the items it has; the next opening asks again.
+    log.debug('fetchAllTrackItems failed', error);
+    return failed(error);
   }
 }
 

@@ -182,6 +182,7 @@ describe('the trackings resource against the local cloud', () => {
     await trackFetchData(store.dispatch);
     expect(store.types).toEqual([
       'TRACKING_SYNC',
+      'TRACKING_CLEAR',
       'TRACKING_SYNC_SUCCESS',
       'TRACKING_FETCH',
       'TRACKING_FETCH_SUCCESS',
@@ -194,7 +195,7 @@ describe('the trackings resource against the local cloud', () => {
     await signInNewUser();
     const inRange = { trackingLogId: '20270105#MORNING#BASELINE', trackGroup: 'MORNING', data: [] };
     const outOfRange = { ...inRange, trackingLogId: '20270301#MORNING#BASELINE' };
-    await SynchAPIService.init().syncAll({
+    await SynchAPIService.syncAll({
       trackItem: { put: [{ trackCategoryItemId: 'SYMPTOM#PAIN', trackCategory: 'SYMPTOM', track: true }] },
       tracking: { put: [day] },
       trackingLog: { put: [inRange, outOfRange] },

@@ -7,8 +7,11 @@ import type { TrackLogAction } from '../store/trackLogReducer';
 import { getTrackCategoryStatus } from '../store/TrackItemSelectors';
 import { getTrackDateById } from '../store/TrackingDates';
 import { getTrackingByIdSelector } from '../store/TrackingSelectors';
+import { failed, type Outcome } from './outcome';
 import { answerList, SynchKeys } from './SyncBatch';
 import { SynchAPIService } from './SynchAPIService';
+import { syncFlags, trackingQueue } from './syncLanes';
+import { syncItems, type SyncOutcome } from './syncRoad';
 import { TrackingApiService } from './TrackingApiService';
 import { firstStepOf, trackSteps } from './trackSteps';
 import { getLogger } from './platform/logger';
@@ -16,7 +19,6 @@ import { getLogger } from './platform/logger';
 type TrackDispatch = (action: TrackAction) => void;
 
 const log = getLogger('TrackingSaga');
-const trackingApiService = TrackingApiService.init();
 
 function newTracking(trackingId: string): Tracking {
   return {
@@ -123,8 +125,14 @@ export async function fetchLatestTrackItems(
   trackLogDispatch: (action: TrackLogAction) => void,
   dateFrom: string,
   dateTo: string,
-): Promise<void> {
-  const answer = await SynchAPIService.init().getTrackDataByDate(dateFrom, dateTo);
+): Promise<Outcome> {
+  let answer;
+  try {
+    answer = await SynchAPIService.getTrackDataByDate(dateFrom, dateTo);
+  } catch (error) {
+    log.warn('fetchLatestTrackItems failed', error);
+    return failed(error);
+  }
   const items = answerList<TrackItem>(answer, SynchKeys.TRACK_ITEM, 'query');
   const trackings = answerList<Tracking>(answer, SynchKeys.TRACKING, 'query');
   const logs = answerList<TrackingLog>(answer, SynchKeys.TRACKING_LOG, 'fn');
@@ -132,28 +140,29 @@ export async function fetchLatestTrackItems(
   if (items) trackItemDispatch({ type: 'TRACK_ITEM_REPLACE_FROM_SERVER', payload: items });
   if (trackings) trackDispatch({ type: 'TRACKING_REPLACE_FROM_SERVER', payload: trackings });
   if (logs) trackLogDispatch({ type: 'TRACKLOG_REPLACE_FROM_SERVER', payload: logs });
+  return { ok: true };
 }
 
-export async function trackFetchData(dispatch: TrackDispatch): Promise<void> {
+export async function trackFetchData(dispatch: TrackDispatch): Promise<Outcome> {
   dispatch({ type: 'TRACKING_FETCH' });
   try {
-    const trackings = await trackingApiService.getTrackings();
+    const trackings = await TrackingApiService.getTrackings();
     if (!Array.isArray(trackings)) throw new Error('the trackings are not a list');
     dispatch({ type: 'TRACKING_FETCH_SUCCESS', payload: trackings });
+    return { ok: true };
   } catch (error) {
     log.warn('trackFetchData failed', error);
     dispatch({ type: 'TRACKING_FETCH_FAIL' });
+    return failed(error);
   }
 }
 
-export async function trackSyncData(dispatch: TrackDispatch, trackState: TrackState): Promise<void> {
-  const { changedData, removedData } = trackState;
-  dispatch({ type: 'TRACKING_SYNC' });
-  try {
-    await trackingApiService.syncItems({ putItems: changedData, removeItems: removedData });
-    dispatch({ type: 'TRACKING_SYNC_SUCCESS', payload: { sent: changedData, removed: removedData } });
-  } catch (error) {
-    log.warn('trackSyncData failed', error);
-    dispatch({ type: 'TRACKING_SYNC_FAIL' });
-  }
+/** Sends the tracking queues through the trackings resource; its answer is not taken in. */
+export async function trackSyncData(dispatch: TrackDispatch, trackState: TrackState): Promise<SyncOutcome> {
+  const queue = { ...trackingQueue(dispatch, trackState), merge: () => undefined };
+  const outcome = await syncItems(queue, TrackingApiService.syncItems, {
+    flags: syncFlags(dispatch, 'TRACKING'),
+  });
+  if (!outcome.ok) log.warn('trackSyncData failed', outcome.error);
+  return outcome;
 }

@@ -1,6 +1,7 @@
 import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
+import * as CredentialCache from './CredentialCache';
 import { clearCredentials, getCognitoIdentityId, initAllCredentials } from './CredentialCache';
-import { BrambleweftApiv2 } from './BrambleweftApiv2';
+import { BrambleweftApiv2, withUserParams } from './BrambleweftApiv2';
 import { signOut } from './platform/identity';
 import * as restClient from './platform/restClient';
 import { getAllData, getMyFeed, getMyProfile, updateMyProfile } from './UserDataApi';
@@ -95,21 +96,14 @@ describe('BrambleweftApiv2', () => {
   ])('withUserParams(%j) puts userId first', (params, expected) => {
     const me = getCognitoIdentityId();
     const entries = expected.map(([key, value]) => [key, value === 'ME' ? me : value]);
-    expect(Object.entries(new BrambleweftApiv2('/me').withUserParams(params))).toEqual(entries);
+    expect(Object.entries(withUserParams(params))).toEqual(entries);
   });
 
   it('renews a run-out access token on the way, so a long session keeps working', async () => {
     const runOut = `h.${Buffer.from(JSON.stringify({ exp: Math.floor(Date.now() / 1000) - 60 })).toString('base64url')}.s`;
-    const client = new BrambleweftApiv2('/me');
-    client.setJWTToken(runOut);
-    await expect(client.update({ hackIntro: true })).resolves.toMatchObject({ hackIntro: true });
-  });
-
-  it('sends query() as the same request as get()', async () => {
-    const get = jest.spyOn(restClient.restClient, 'get').mockResolvedValue([]);
-    const client = new BrambleweftApiv2('/user-feeds');
-    await client.get({ limit: 3 });
-    await client.query({ limit: 3 });
-    expect(get.mock.calls[1]).toEqual(get.mock.calls[0]);
+    jest.spyOn(CredentialCache, 'getJWTToken').mockReturnValue(runOut);
+    await expect(BrambleweftApiv2.put('/me', { hackIntro: true })).resolves.toMatchObject({
+      hackIntro: true,
+    });
   });
 });

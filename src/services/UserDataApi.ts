@@ -5,6 +5,8 @@ import { getLogger } from './platform/logger';
 
 const log = getLogger('UserDataApi');
 
+const PROFILE_PATH = '/me';
+
 /** One entry of the news feed as the server sends it. */
 interface FeedEntry {
   /** An ISO 8601 time, "#", and the title; unique per entry. */
@@ -32,7 +34,7 @@ export interface AllData {
  */
 export async function getAllData(): Promise<AllData | undefined> {
   try {
-    const answer = await new BrambleweftApiv2('/all-data').get<AllData | null>({ startMonth: 2 });
+    const answer = await BrambleweftApiv2.get<AllData | null>('/all-data', { startMonth: 2 });
     if (!answer || typeof answer !== 'object') throw new Error('empty answer');
     return answer;
   } catch (error) {
@@ -44,7 +46,7 @@ export async function getAllData(): Promise<AllData | undefined> {
 /** The visible feed entries, in the order answered; an empty list when anything fails. */
 export async function getMyFeed(limit = 7, now: Date = new Date()): Promise<FeedItem[]> {
   try {
-    const answer = await new BrambleweftApiv2('/user-feeds').get<FeedEntry[] | null>({ limit });
+    const answer = await BrambleweftApiv2.get<FeedEntry[] | null>('/user-feeds', { limit });
     if (!answer) return [];
     if (!Array.isArray(answer)) throw new Error('the feed is not a list');
     return answer
@@ -58,11 +60,11 @@ export async function getMyFeed(limit = 7, now: Date = new Date()): Promise<Feed
 
 /** The signed-in user's profile, or undefined when the server holds none yet. */
 export async function getMyProfile(): Promise<UserProfile | undefined> {
-  const answer = await new BrambleweftApiv2('/me').get<UserProfile | null | ''>();
+  const answer = await BrambleweftApiv2.get<UserProfile | null | ''>(PROFILE_PATH);
   return answer && typeof answer === 'object' ? answer : undefined;
 }
 
 /** Saves the given fields (or a whole profile) and answers the whole profile the server now holds. */
 export async function updateMyProfile(profile: Partial<UserProfile> = {}): Promise<UserProfile> {
-  return new BrambleweftApiv2('/me').update<UserProfile>(profile);
+  return BrambleweftApiv2.put<UserProfile>(PROFILE_PATH, profile);
 }

@@ -49,7 +49,7 @@ it('reads the logs of a range of days and of one day from the local cloud', asyn
     trackCategory: 'BASELINE',
     data: [],
   };
-  await TrackingLogApiService.init().syncItems({ putItems: [log], removeItems: [] });
+  await TrackingLogApiService.syncItems({ putItems: [log], removeItems: [] });
   const store = testStore(trackLogReducer, defaultTrackLogState);
   await trackLogFetchByDateRange(store.dispatch, '20270101', '20270131');
   await trackLogFetchByTrackId(store.dispatch, '20270105');

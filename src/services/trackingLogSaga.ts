@@ -1,5 +1,6 @@
 import type { TrackingLog } from '../store/records';
 import type { TrackLogAction } from '../store/trackLogReducer';
+import { failed, type Outcome } from './outcome';
 import { getLogger } from './platform/logger';
 import { getTrackingLogDataByDate, getTrackingLogDataByTrackingId } from './TrackItemLogsApi';
 
@@ -21,24 +22,31 @@ export async function trackLogFetchByDateRange(
   dispatch: TrackLogDispatch,
   dateFrom?: string,
   dateTo?: string,
-): Promise<void> {
+): Promise<Outcome> {
   dispatch({ type: 'TRACKLOG_FETCH_BY_DATE_RANGE' });
   try {
     const logs = await getTrackingLogDataByDate(dateFrom, dateTo);
     dispatch({ type: 'TRACKLOG_FETCH_BY_DATE_RANGE_SUCCESS', payload: logs });
+    return { ok: true };
   } catch (error) {
     log.warn('trackLogFetchByDateRange failed', error);
     dispatch({ type: 'TRACKLOG_FETCH_BY_DATE_RANGE_FAIL' });
+    return failed(error);
   }
 }
 
-export async function trackLogFetchByTrackId(dispatch: TrackLogDispatch, trackingId: string): Promise<void> {
+export async function trackLogFetchByTrackId(
+  dispatch: TrackLogDispatch,
+  trackingId: string,
+): Promise<Outcome> {
   dispatch({ type: 'TRACKLOG_FETCH_BY_DATE_RANGE' });
   try {
     const logs = await getTrackingLogDataByTrackingId(trackingId);
     dispatch({ type: 'TRACKLOG_MERGE_FROM_SERVER', payload: logs });
+    return { ok: true };
   } catch (error) {
     log.warn('trackLogFetchByTrackId failed', error);
     dispatch({ type: 'TRACKLOG_FETCH_BY_DATE_RANGE_FAIL' });
+    return failed(error);
   }
 }

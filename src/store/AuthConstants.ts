@@ -1,7 +1,5 @@
-export const AUTH_STORAGE_USER = '@AUTH:USER:STORAGE';
-export const AUTH_STORAGE_USER_LAST_SYNC = '@AUTH:USER_LAST_SYNC:STORAGE';
-/** Kept at logout, so sign-in can offer the last address again. */
-export const AUTH_STORAGE_EMAIL = '@AUTH:USER_EMAIL:STORAGE';
+// Declared with every other storage key.
+export { AUTH_STORAGE_EMAIL, AUTH_STORAGE_USER, AUTH_STORAGE_USER_LAST_SYNC } from './storeKeys';
 
 /** At least 8 characters with an upper-case letter A-Z, a digit and a lower-case letter a-z. */
 export const PASSWORD_REGEX = '^(?=.*[A-Z])(?=.*[0-9])(?=.*[a-z]).{8,}$';

@@ -1,4 +1,14 @@
-import { AUTH_STORAGE_USER, AUTH_STORAGE_USER_LAST_SYNC } from './AuthConstants';
+/**
+ * Every key of the phone's storage, declared here once. Each key has one writer: the data keys and
+ * the profile are written only by their stores' persisted slots, the other keys each by one module.
+ */
+
+/** The signed-in user's profile, written by the Auth store. */
+export const AUTH_STORAGE_USER = '@AUTH:USER:STORAGE';
+/** When the start-up road last pulled all data. */
+export const AUTH_STORAGE_USER_LAST_SYNC = '@AUTH:USER_LAST_SYNC:STORAGE';
+/** Kept at logout, so sign-in can offer the last address again. */
+export const AUTH_STORAGE_EMAIL = '@AUTH:USER_EMAIL:STORAGE';
 
 export const TRACK_ITEM_STORAGE_KEY = 'BRAMBLEWEFT:TRACKITEMS';
 export const TRACKLOG_STORAGE_KEY = 'BRAMBLEWEFT:TRACKLOGS';
@@ -17,9 +27,20 @@ export const HACK_QUEUE_STORAGE_KEY = 'BRAMBLEWEFT:HACK:QUEUE';
 
 /** The push token waiting to be merged into the profile. */
 export const DEVICE_TOKEN_STORAGE_KEY = 'dtoken';
+/**
+ * The push token the start-up road merged into the profile. The pending token is removed once
+ * merged, so logout reads this one to take exactly this phone's entry off the profile again.
+ */
+export const MERGED_DEVICE_TOKEN_STORAGE_KEY = 'BRAMBLEWEFT:MERGED_DTOKEN';
+
+/** The link of a message that arrived in the background, opened at the next start. */
+export const SHOW_URL_STORAGE_KEY = 'showUrl';
+/** The local notification channel, once created. */
+export const CHANNEL_NAME_STORAGE_KEY = 'channel_name';
 
 /**
- * What logout removes, in order. The e-mail key, the analysis key, `showUrl` and `channel_name` stay.
+ * What logout removes, in order. The e-mail key, the analysis key, `showUrl` and `channel_name`
+ * stay.
  */
 export const LOGOUT_STORAGE_KEYS: readonly string[] = Object.freeze([
   AUTH_STORAGE_USER,
@@ -33,4 +54,5 @@ export const LOGOUT_STORAGE_KEYS: readonly string[] = Object.freeze([
   TRACKLOG_STORAGE_KEY,
   TRACKLOG_QUEUE_STORAGE_KEY,
   DEVICE_TOKEN_STORAGE_KEY,
+  MERGED_DEVICE_TOKEN_STORAGE_KEY,
 ]);

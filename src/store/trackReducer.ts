@@ -62,7 +62,7 @@ export type TrackAction =
   | { type: 'TRACKING_CLEAR'; payload: SyncReceipt<Tracking> }
   | { type: 'TRACKING_RESET'; payload?: undefined }
   | { type: 'TRACKING_SYNC'; payload?: undefined }
-  | { type: 'TRACKING_SYNC_SUCCESS'; payload: SyncReceipt<Tracking> }
+  | { type: 'TRACKING_SYNC_SUCCESS'; payload?: SyncReceipt<Tracking> }
   | { type: 'TRACKING_SYNC_FAIL'; payload?: undefined }
   | { type: 'TRACKING_FETCH'; payload?: undefined }
   | { type: 'TRACKING_FETCH_SUCCESS'; payload: Tracking[] }

@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { AppStores } from '../app/AppStores';
 import * as NavigationService from '../app/NavigationService';
-import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
+import { SynchAPIService } from '../services/SynchAPIService';
 import { AUTH_STORAGE_USER } from '../store/AuthConstants';
 import { TRACKING_QUEUE_STORAGE_KEY, TRACKING_STORAGE_KEY } from '../store/storeKeys';
+import { useTrackState } from '../store/TrackProvider';
+import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { trackingOf } from '../test-support/trackingFixtures';
 import { DTFinishScreen } from './DTFinishScreen';
 import { ENCOURAGEMENTS } from './encouragements';
@@ -58,5 +61,52 @@ describe('the finish step after a good sync', () => {
     view.unmount();
     await wait(1400);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the finish step left while its sync is running', () => {
+  it('still settles the stores, and neither shows nor moves anything afterwards', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const send = SynchAPIService.syncAll;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    jest.spyOn(SynchAPIService, 'syncAll').mockImplementation(async (batch) => {
+      await held;
+      return send(batch);
+    });
+    const seen: { queued?: number } = {};
+    function QueueProbe() {
+      const { changedData } = useTrackState();
+      useEffect(() => {
+        seen.queued = changedData.length;
+      });
+      return null;
+    }
+    const page = (shown: boolean) => (
+      <AppStores>
+        <QueueProbe />
+        {shown ? (
+          <DTFinishScreen
+            route={{
+              key: 'finish',
+              name: 'DTFinishScreen',
+              params: { trackGroup: 'SLEEP', trackingId: DAY },
+            }}
+          />
+        ) : null}
+      </AppStores>
+    );
+    // The day's tracking waits in the queue once the stores have loaded.
+    const view = render(page(false));
+    await waitFor(() => expect(seen.queued).toBe(1));
+    view.rerender(page(true));
+    await screen.findByText('Saving....');
+
+    view.rerender(page(false));
+    release();
+    await waitFor(() => expect(seen.queued).toBe(0), { timeout: 4000 });
+    await wait(1400);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.queryByText('Saving....')).toBeNull();
   });
 });

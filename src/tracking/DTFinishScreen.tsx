@@ -63,14 +63,16 @@ export const DTFinishScreen = stepScreen(function DTFinishScreen(props: StepScre
   const sync = useCallback(async () => {
     if (!trackingId) return;
     setSaving(true);
-    const ok = await finishTrackingSync(
+    const { ok } = await finishTrackingSync(
       {
         stores: () => latest.current,
         profile: () => latest.current.authState.currentUser,
-        trackDispatch,
-        trackLogDispatch,
-        trackItemDispatch,
-        authDispatch,
+        dispatch: {
+          track: trackDispatch,
+          trackLog: trackLogDispatch,
+          trackItem: trackItemDispatch,
+          auth: authDispatch,
+        },
       },
       trackingId,
     );

@@ -1,6 +1,7 @@
 import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { signOut } from '../services/platform/identity';
 import { SynchAPIService } from '../services/SynchAPIService';
+import { planBatch } from '../services/syncRoad';
 import { testStore } from '../test-support/testStore';
 import { authReducer, defaultAuthState } from '../store/authReducer';
 import type { TrackingLog, TrackItem, UserProfile } from '../store/records';
@@ -8,7 +9,7 @@ import { defaultTrackItemState, trackItemReducer } from '../store/trackItemReduc
 import { trackingOf } from '../test-support/trackingFixtures';
 import { defaultTrackLogState, trackLogReducer } from '../store/trackLogReducer';
 import { defaultStateTrack, trackReducer } from '../store/trackReducer';
-import { buildFinishBatch } from './finishBatch';
+import { finishLanes } from './finishBatch';
 import { finishTrackingSync } from './finishTrackingSync';
 
 jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
@@ -30,8 +31,8 @@ const item: TrackItem = {
 };
 
 /** The four stores of a finished Morning group, the day marked completed. */
-function finishedMorning(profile: UserProfile | null) {
-  const day = trackingOf(DAY, { MORNING: ['SYMPTOM'] });
+function finishedMorning(profile: UserProfile | null, statuses = {}) {
+  const day = trackingOf(DAY, { MORNING: ['SYMPTOM'], ...statuses });
   const track = testStore(trackReducer, { ...defaultStateTrack, data: [day], currentTracking: day });
   track.dispatch({
     type: 'TRACKING_UPDATE_STATUS',
@@ -56,10 +57,12 @@ function finishedMorning(profile: UserProfile | null) {
         trackItem: trackItem.getState(),
       }),
       profile: () => auth.getState().currentUser,
-      trackDispatch: track.dispatch,
-      trackLogDispatch: trackLog.dispatch,
-      trackItemDispatch: trackItem.dispatch,
-      authDispatch: auth.dispatch,
+      dispatch: {
+        track: track.dispatch,
+        trackLog: trackLog.dispatch,
+        trackItem: trackItem.dispatch,
+        auth: auth.dispatch,
+      },
     },
   };
 }
@@ -69,7 +72,7 @@ describe('the finish batch', () => {
     const stores = finishedMorning({ userId: 'me' });
     stores.trackLog.dispatch({ type: 'TRACKLOG_ADD_CHANGED_DATA', payload: [log('NOTES', 'undefined')] });
     stores.trackItem.dispatch({ type: 'TRACK_ITEM_REMOVE', payload: item.trackCategoryItemId });
-    const { batch } = buildFinishBatch(stores.deps.stores(), { userId: 'me' });
+    const { batch } = planBatch(finishLanes(stores.deps.dispatch, stores.deps.stores(), { userId: 'me' }));
     expect(batch).toEqual({
       trackItem: { put: [], remove: ['SYMPTOM#HEADACHE'] },
       profile: { put: [{ userId: 'me' }] },
@@ -85,6 +88,7 @@ describe('the finish batch', () => {
 describe('finishing a group against the local cloud', () => {
   beforeAll(useNodeFetch);
   beforeEach(signInNewUser);
+  afterEach(() => jest.restoreAllMocks());
 
   it('sends the batch, merges the saved records, and keeps a change made while it ran', async () => {
     const stores = finishedMorning({ trackingIdRecords: [] });
@@ -94,7 +98,7 @@ describe('finishing a group against the local cloud', () => {
     stores.trackLog.dispatch({ type: 'TRACKLOG_ADD_DATA', payload: [edited] });
     stores.trackLog.dispatch({ type: 'TRACKLOG_ADD_CHANGED_DATA', payload: [edited] });
 
-    await expect(syncing).resolves.toBe(true);
+    await expect(syncing).resolves.toEqual({ ok: true, value: { heldBack: 0 } });
     expect(stores.track.getState().changedData).toEqual([]);
     expect(stores.trackItem.getState().changedData).toEqual([]);
     expect(stores.trackLog.getState().changedData).toEqual([edited]);
@@ -103,18 +107,39 @@ describe('finishing a group against the local cloud', () => {
     expect(stores.auth.getState().currentUser).toMatchObject({ perfectDays: 0, trackingIdRecords: [DAY] });
     expect(stores.trackItem.getState().data[0].userId).toEqual(expect.any(String));
 
-    const held = await SynchAPIService.init().getTrackDataByDate(DAY, DAY);
+    const held = await SynchAPIService.getTrackDataByDate(DAY, DAY);
     expect(held.tracking?.query).toEqual([expect.objectContaining({ trackingId: DAY })]);
   });
 
-  it('keeps every queue when the request fails, and leaves the profile in the store untouched', async () => {
+  it('keeps every queue when the request fails, and the day counted once however often it is finished', async () => {
     await signOut();
-    const profile: UserProfile = { trackingIdRecords: [] };
-    const stores = finishedMorning(profile);
+    const profile: UserProfile = { trackingIdRecords: [], perfectDays: 3 };
+    const stores = finishedMorning(profile, { SLEEP_STATUS: 'completed', EVENING_STATUS: 'completed' });
     const queued = stores.deps.stores();
-    await expect(finishTrackingSync(stores.deps, DAY)).resolves.toBe(false);
+    await expect(finishTrackingSync(stores.deps, DAY)).resolves.toMatchObject({ ok: false });
     expect(stores.deps.stores()).toEqual(queued);
-    expect(stores.auth.getState().currentUser).toBe(profile);
-    expect(profile.trackingIdRecords).toEqual([]);
+    const counted = { trackingIdRecords: [DAY], perfectDays: 4, currentStreak: 1 };
+    expect(stores.auth.getState().currentUser).toEqual(counted);
+    // The store's profile object is never changed in place.
+    expect(profile).toEqual({ trackingIdRecords: [], perfectDays: 3 });
+
+    await finishTrackingSync(stores.deps, DAY);
+    expect(stores.auth.getState().currentUser).toEqual(counted);
+  });
+
+  it('keeps the counted profile when the answer holds none', async () => {
+    const send = SynchAPIService.syncAll;
+    jest.spyOn(SynchAPIService, 'syncAll').mockImplementation(async (batch) => {
+      const { profile: _dropped, ...answer } = await send(batch);
+      return answer;
+    });
+    const stores = finishedMorning({ trackingIdRecords: [] });
+    await expect(finishTrackingSync(stores.deps, DAY)).resolves.toMatchObject({ ok: true });
+    expect(stores.auth.getState().currentUser).toEqual({
+      trackingIdRecords: [DAY],
+      perfectDays: 0,
+      currentStreak: 0,
+    });
+    expect(stores.track.getState().changedData).toEqual([]);
   });
 });
