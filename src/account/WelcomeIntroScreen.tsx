@@ -1,7 +1,15 @@
 import { navigate } from '../app/NavigationService';
-import { WelcomeIntroPager } from './WelcomeIntroPager';
+import { IntroPager } from './IntroPager';
+import { welcomeIntroPages } from './welcomeIntroPages';
 
 /** The four pages on the way to sign-up; each opening starts on the first. */
 export function WelcomeIntroScreen() {
-  return <WelcomeIntroPager onEnd={() => navigate('DataPrivacyScreen')} />;
+  return (
+    <IntroPager
+      pages={welcomeIntroPages}
+      previousLabel="< Previous"
+      onEnd={() => navigate('DataPrivacyScreen')}
+      testID="welcome-intro-screen"
+    />
+  );
 }
