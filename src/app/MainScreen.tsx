@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
 import { ProfileScreen } from '../account/ProfileScreen';
+import { MyHacksScreen } from '../hacks/MyHacksScreen';
 import { DashboardScreen } from '../tracking/DashboardScreen';
 import { MainTabBar } from '../tracking/MainTabBar';
 import { MAIN_TAB_ROUTES, type MainTabRoute } from './routeNames';
@@ -11,6 +12,7 @@ import { routeScreens, type RouteTable } from './routeParams';
 export const mainTabRoutes: RouteTable<MainTabRoute> = {
   Dashboard: DashboardScreen,
   Profile: ProfileScreen,
+  Hack: MyHacksScreen,
 };
 
 const Tab = createBottomTabNavigator();

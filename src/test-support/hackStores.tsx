@@ -9,18 +9,22 @@ import { useTrackItemDispatch } from '../store/TrackItemProvider';
 import { useStoresLoaded } from '../store/useStoresLoaded';
 
 export interface HackSeed {
-  hack?: Partial<Pick<HackState, 'data' | 'hackLogs' | 'changedData' | 'analysis' | 'currentHack'>>;
+  hack?: Partial<
+    Pick<HackState, 'data' | 'hackLogs' | 'changedData' | 'hackLogChangedData' | 'analysis' | 'currentHack'>
+  >;
   trackItems?: TrackItem[];
   /** The signed-in user's profile; by default one that has seen the hack introduction. */
   profile?: UserProfile | null;
 }
 
 function seedActions(seed: HackSeed): HackAction[] {
-  const { data, hackLogs, changedData, analysis, currentHack } = seed.hack ?? {};
+  const { data, hackLogs, changedData, hackLogChangedData, analysis, currentHack } = seed.hack ?? {};
   const actions: HackAction[] = [];
   if (data) actions.push({ type: 'HACK_SET_DATA', payload: data });
   if (hackLogs) actions.push({ type: 'HACKLOG_SET_DATA', payload: hackLogs });
   if (changedData) actions.push({ type: 'HACK_SET_CHANGED', payload: changedData });
+  if (hackLogChangedData)
+    actions.push({ type: 'HACKLOG_ADD_CHANGED', payload: [...hackLogChangedData].reverse() });
   if (analysis) actions.push({ type: 'HACK_ADD_ANALYSIS', payload: analysis });
   if (currentHack) actions.push({ type: 'HACK_SET_CURRENT_HACK', payload: currentHack });
   return actions;

@@ -7,7 +7,9 @@ import { AppText, type AppTextType } from './AppText';
 
 export interface HelpDialogProps {
   visible: boolean;
+  /** Called by the backdrop and the back key, and by "GOT IT" unless `onButtonPress` is given. */
   onClose: () => void;
+  onButtonPress?: () => void;
   title: string;
   /** `subHeader` unless given. */
   titleType?: AppTextType;
@@ -22,6 +24,7 @@ export interface HelpDialogProps {
 export function HelpDialog({
   visible,
   onClose,
+  onButtonPress = onClose,
   title,
   titleType = 'subHeader',
   centredButton = false,
@@ -35,7 +38,7 @@ export function HelpDialog({
           {title}
         </AppText>
         {children}
-        <AppButton onPress={onClose} style={centredButton ? styles.centred : styles.wide}>
+        <AppButton onPress={onButtonPress} style={centredButton ? styles.centred : styles.wide}>
           GOT IT
         </AppButton>
       </View>

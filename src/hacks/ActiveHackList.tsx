@@ -1,0 +1,124 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppButton, AppIcon, AppProgressBar, AppText, LoadingSpinner, RoundIconButton, Theme } from '../ui';
+import type { ActiveHackCard } from './myHacksModel';
+
+export interface ActiveHackListProps {
+  data: readonly ActiveHackCard[];
+  loading: boolean;
+  onAddNewEntry: () => void;
+  onHackPress: (hackId: string) => void;
+  onFinalizeNow: (hackId: string) => void;
+}
+
+/** The bar's fill: a progress past the end, or of a hack without days, shows full. */
+const barFill = (progress: number) => (Number.isNaN(progress) ? 0 : Math.min(Math.max(progress, 0), 1));
+
+const HackCard = memo(function HackCard({
+  card,
+  onHackPress,
+  onFinalizeNow,
+}: {
+  card: ActiveHackCard;
+  onHackPress: (hackId: string) => void;
+  onFinalizeNow: (hackId: string) => void;
+}) {
+  const over = card.dayCount >= card.totalDays;
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      onPress={() => onHackPress(card.hackId)}
+      accessibilityRole="button"
+      testID={`hack-card-${card.hackId}`}
+    >
+      <View style={styles.names}>
+        <AppText textType="subHeader" numberOfLines={1} style={styles.outputs}>
+          {card.outputs || 'No output item track.'}
+        </AppText>
+        <AppText numberOfLines={2} style={styles.inputs}>
+          {card.inputs}
+        </AppText>
+      </View>
+      <View style={styles.bar}>
+        <AppProgressBar progress={barFill(card.progress)} />
+        {card.progress === 1 ? (
+          <AppIcon name="done" type="MaterialIcons" style={styles.check} testID="hack-card-done" />
+        ) : null}
+      </View>
+      <View style={styles.days}>
+        {over ? (
+          <AppButton
+            buttonType="default01"
+            compact
+            onPress={() => onFinalizeNow(card.hackId)}
+            style={styles.finalise}
+            labelStyle={styles.finaliseText}
+          >
+            FINALISE NOW
+          </AppButton>
+        ) : (
+          <>
+            <AppText
+              textType="subHeader"
+              style={styles.count}
+            >{`${card.dayCount}/${card.totalDays}`}</AppText>
+            <AppText style={styles.count}>Days</AppText>
+          </>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+/** The Current tab: one card per running hack, then the add button. */
+export function ActiveHackList({
+  data,
+  loading,
+  onAddNewEntry,
+  onHackPress,
+  onFinalizeNow,
+}: ActiveHackListProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.list} testID="active-hack-list">
+      {data.map((card) => (
+        <HackCard key={card.hackId} card={card} onHackPress={onHackPress} onFinalizeNow={onFinalizeNow} />
+      ))}
+      {loading ? (
+        <LoadingSpinner testID="hacks-loading" />
+      ) : (
+        <RoundIconButton
+          iconName="add"
+          onPress={onAddNewEntry}
+          style={styles.add}
+          iconStyle={styles.addGlyph}
+          testID="add-hack"
+          accessibilityLabel="Add a hack"
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, gap: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 16,
+    padding: 12,
+    gap: 10,
+  },
+  names: { flex: 3 },
+  outputs: { color: Theme.color.primary01 },
+  inputs: { color: Theme.color.primary07, fontSize: Theme.fontSize.small },
+  bar: { flex: 2, justifyContent: 'center' },
+  check: { position: 'absolute', alignSelf: 'center', color: 'white', fontSize: 14 },
+  days: { flex: 2, alignItems: 'center' },
+  count: { color: Theme.color.primary01 },
+  finalise: { borderRadius: 20 },
+  finaliseText: { color: 'white', fontSize: Theme.fontSize.small, marginHorizontal: 6 },
+  add: { backgroundColor: Theme.color.primary02, width: 56, height: 56, borderRadius: 28 },
+  addGlyph: { color: 'white', fontSize: 32 },
+});

@@ -1,0 +1,76 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { navigate } from '../app/NavigationService';
+import { hackfetchAnalysisResults, hackSetupActive } from '../services/HackSaga';
+import { useAuthState } from '../store/AuthProvider';
+import { useHack } from '../store/HackProvider';
+import { hackReducer } from '../store/hackReducer';
+import { useTrackItems } from '../store/TrackItemProvider';
+import { trackItemReducer } from '../store/trackItemReducer';
+import { fetchHacksAndLogs, hackFocusSync, type HackSyncStores } from './hackFocusSync';
+import { activeHackCards, completedHackRows } from './myHacksModel';
+import { MyHacksView } from './MyHacksView';
+import { serialRunner } from './serialRunner';
+import { useLiveStore } from './useLiveStore';
+
+/** The Hack tab: lists the hacks, and exchanges them with the cloud, one sync at a time. */
+export function MyHacksScreen() {
+  const [hackState, hackDispatch] = useHack();
+  const [trackItemState, trackItemDispatch] = useTrackItems();
+  const { currentUser } = useAuthState();
+  const focused = useIsFocused();
+  const hack = useLiveStore(hackState, hackDispatch, hackReducer);
+  const trackItem = useLiveStore(trackItemState, trackItemDispatch, trackItemReducer);
+  const [stores] = useState<HackSyncStores>(() => ({ hack, trackItem }));
+  const [run] = useState(serialRunner);
+  const [helpVisible, setHelpVisible] = useState(false);
+  const [tabIndex, setTabIndex] = useState(0);
+
+  // The fetches finish before the first sync starts; a sync asked for while one waits is the same sync.
+  useEffect(() => {
+    void run('fetch', () => fetchHacksAndLogs(stores));
+    void run('sync', () => hackFocusSync(stores));
+  }, [run, stores]);
+  useFocusEffect(
+    useCallback(() => {
+      void run('sync', () => hackFocusSync(stores));
+    }, [run, stores]),
+  );
+
+  // Each profile is looked at once, when the tab shows: coming back from the introduction while its
+  // update is still under way must not open it again.
+  const introChecked = useRef<typeof currentUser | undefined>(undefined);
+  useEffect(() => {
+    if (!focused || introChecked.current === currentUser) return;
+    introChecked.current = currentUser;
+    if (currentUser && currentUser.hackIntro !== true) navigate('HackIntroScreen');
+  }, [focused, currentUser]);
+
+  const current = useMemo(() => activeHackCards(hackState, new Date()), [hackState]);
+  const completed = useMemo(() => completedHackRows(hackState), [hackState]);
+
+  const onAddNewEntry = async () => {
+    await hackSetupActive(hack.dispatch, hack.getState);
+    navigate('HackEntrySelectSymptomScreen');
+  };
+  const onFinalizeNow = async (hackId: string) => {
+    await hackfetchAnalysisResults(hack.dispatch, hackId);
+    navigate('HackPlannedResultTrackScreen', { hackId });
+  };
+
+  return (
+    <MyHacksView
+      tabIndex={tabIndex}
+      onTabIndexChange={setTabIndex}
+      current={current}
+      completed={completed}
+      loading={hackState.fetching || hackState.hackLogFetching}
+      helpVisible={helpVisible}
+      onHelp={setHelpVisible}
+      onAddNewEntry={() => void onAddNewEntry()}
+      onHackPress={(hackId) => navigate('HackDetailScreen', { hackId, backPage: 'Hack' })}
+      onFinalizeNow={(hackId) => void onFinalizeNow(hackId)}
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import {
+  fetchHackData,
+  hackLogFetchByActiveHack,
+  hackLogSyncData,
+  hackRemoveOrphanAndPending,
+  hackSync,
+} from '../services/HackSaga';
+import { trackItemCleanActiveHack, trackItemRemoveActiveHack } from '../services/TrackItemSaga';
+import type { HackAction, HackState } from '../store/hackReducer';
+import type { TrackItemAction, TrackItemState } from '../store/trackItemReducer';
+import { completedHacks } from './myHacksModel';
+import type { LiveStore } from './useLiveStore';
+
+export interface HackSyncStores {
+  hack: LiveStore<HackState, HackAction>;
+  trackItem: LiveStore<TrackItemState, TrackItemAction>;
+}
+
+/** Replaces the hacks, then the hack logs, with the cloud's; changes still queued stay as they are. */
+export async function fetchHacksAndLogs({ hack }: HackSyncStores): Promise<void> {
+  await fetchHackData(hack.dispatch);
+  await hackLogFetchByActiveHack(hack.dispatch);
+}
+
+/**
+ * The Hack tab's sync, each step on the stores as the steps before it left them: drops the wizard
+ * drafts, takes completed hacks off the items, sends the queued hacks and hack logs, and keeps only
+ * running hacks in the items' `activeHacks`. A failed send keeps its queue and the steps go on.
+ */
+export async function hackFocusSync({ hack, trackItem }: HackSyncStores): Promise<void> {
+  await hackRemoveOrphanAndPending(hack.dispatch, hack.getState);
+  for (const done of completedHacks(hack.getState())) {
+    await trackItemRemoveActiveHack(trackItem.dispatch, trackItem.getState, done.hackId);
+  }
+  await hackSync(hack.dispatch, hack.getState);
+  await hackLogSyncData(hack.dispatch, hack.getState);
+  await trackItemCleanActiveHack(trackItem.dispatch, trackItem.getState, hack.getState);
+}
