@@ -81,8 +81,7 @@ export const trackItemLane = (
   batchLane({
     kind: SynchKeys.TRACK_ITEM,
     queue: trackItemQueue(dispatch, state),
-    keyOf: (item) => item.trackCategoryItemId,
-    removeAs: 'remove',
+    removals: { as: 'remove', keyOf: (item) => item.trackCategoryItemId },
   });
 
 /** Trackings are removed for good (`forceRemove`). */
@@ -90,8 +89,7 @@ export const trackingLane = (dispatch: (action: TrackAction) => void, state: Tra
   batchLane({
     kind: SynchKeys.TRACKING,
     queue: trackingQueue(dispatch, state),
-    keyOf: (tracking) => tracking.trackingId,
-    removeAs: 'forceRemove',
+    removals: { as: 'forceRemove', keyOf: (tracking) => tracking.trackingId },
   });
 
 /** Tracking logs are removed for good, and a log without its day or group is never sent. */
@@ -102,8 +100,7 @@ export const trackingLogLane = (
   batchLane({
     kind: SynchKeys.TRACKING_LOG,
     queue: trackingLogQueue(dispatch, state),
-    keyOf: (log) => log.trackingLogId,
-    removeAs: 'forceRemove',
+    removals: { as: 'forceRemove', keyOf: (log) => log.trackingLogId },
     rules: { holdBack: (log) => !isWholeLog(log) },
   });
 
@@ -123,7 +120,6 @@ export const profileLane = (
       clear: () => undefined,
       merge: ([saved]) => dispatch({ type: 'AUTH_SET_USER', payload: saved }),
     },
-    keyOf: (saved) => String(saved.userId),
   });
 
 type FlagAction<P extends string> = { type: `${P}_SYNC` | `${P}_SYNC_SUCCESS` | `${P}_SYNC_FAIL` };

@@ -93,19 +93,21 @@ export interface BatchLane {
 export function batchLane<R extends Record<string, unknown>>(lane: {
   kind: SynchKeys;
   queue: SyncQueue<R>;
-  keyOf: (record: R) => string;
-  removeAs?: 'remove' | 'forceRemove';
+  removals?: { as: 'remove' | 'forceRemove'; keyOf: (record: R) => string };
   rules?: SendRules<R>;
 }): BatchLane {
+  const { kind, queue, removals, rules } = lane;
   return {
-    kind: lane.kind,
+    kind,
     plan() {
-      const planned = plan(lane.queue, lane.rules);
-      const removals = lane.removeAs ? { [lane.removeAs]: planned.remove.map(lane.keyOf) } : {};
+      const planned = plan(queue, rules);
       return {
-        operations: { put: planned.put, ...removals },
+        operations: {
+          put: planned.put,
+          ...(removals ? { [removals.as]: planned.remove.map(removals.keyOf) } : {}),
+        },
         heldBack: planned.heldBack,
-        settle: (answer) => settle(lane.queue, planned, answerList<R>(answer, lane.kind, 'put')),
+        settle: (answer) => settle(queue, planned, answerList<R>(answer, kind, 'put')),
       };
     },
   };
