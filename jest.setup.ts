@@ -17,3 +17,18 @@ jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok?: (w: number,
   ok?.(320, 240);
   return Promise.resolve({ width: 320, height: 240 });
 }) as typeof Image.getSize);
+
+// expo-sqlite's own JavaScript runs against real SQLite in place of its native side.
+// The package exports no subpath to its native module, so it is named by its file.
+jest.mock('./node_modules/expo-sqlite/build/ExpoSQLite', () => ({
+  __esModule: true,
+  default: require('./src/test-support/expoSqliteNative').expoSqliteNative,
+}));
+// Development builds connect each database to the dev server's inspector; tests have no dev server.
+jest.mock('expo/devtools', () => ({
+  getDevToolsPluginClientAsync: async () => ({
+    addMessageListener: () => ({ remove: () => undefined }),
+    sendMessage: () => undefined,
+    closeAsync: async () => undefined,
+  }),
+}));

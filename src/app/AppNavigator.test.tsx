@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import * as analytics from '../services/platform/analytics';
+import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import { AppNavigator } from './AppNavigator';
 import { AppStores } from './AppStores';
 import { mainTabRoutes } from './MainScreen';
@@ -30,7 +30,7 @@ function renderApp() {
 
 beforeEach(async () => {
   recordEvent.mockClear();
-  await AsyncStorage.clear();
+  await KeyValueStorage.clear();
 });
 
 describe('AppNavigator', () => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
@@ -59,7 +58,7 @@ const unreachable = { type: 'none', isConnected: false, isInternetReachable: fal
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
+  await KeyValueStorage.clear();
 });
 
 afterEach(async () => {

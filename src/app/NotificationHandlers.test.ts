@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
 import { KeyValueStorage } from '../services/platform/keyValueStorage';
@@ -33,7 +32,7 @@ function message(foreground: boolean, userInteraction: boolean, data: PushData |
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
+  await KeyValueStorage.clear();
 });
 
 describe('handleOnNotification', () => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 
 import * as analytics from '../services/platform/analytics';
@@ -23,7 +22,7 @@ const handlers = () => configure.mock.calls[0][0] as PushHandlers;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
+  await KeyValueStorage.clear();
 });
 
 describe('startApp', () => {

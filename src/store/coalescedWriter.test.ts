@@ -53,4 +53,27 @@ describe('createCoalescedWriter', () => {
     await writer.idle();
     expect(write).toHaveBeenCalledWith('k', 2);
   });
+
+  it('on flush writes at once what waits for its moment, once, and goes on with values asked for during it', async () => {
+    const waiting: (() => void)[] = [];
+    const write = jest.fn().mockResolvedValue(undefined);
+    const writer = createCoalescedWriter(write, jest.fn(), (run) => waiting.push(run));
+    writer.schedule('a', 1);
+    writer.schedule('b', 2);
+    const flushed = writer.flush();
+    expect(write.mock.calls).toEqual([
+      ['a', 1],
+      ['b', 2],
+    ]);
+    writer.schedule('a', 3);
+    await flushed;
+    for (const run of waiting) run();
+    await writer.idle();
+    expect(write.mock.calls).toEqual([
+      ['a', 1],
+      ['b', 2],
+      ['a', 3],
+    ]);
+    await expect(writer.flush()).resolves.toBeUndefined();
+  });
 });

@@ -5,6 +5,8 @@ export interface CoalescedWriter {
   schedule(key: string, value: unknown): void;
   /** Drops the value waiting to be written under `key`; a write already under way still ends. */
   cancel(key: string): void;
+  /** Starts every waiting write at once, without waiting for an idle moment; resolves once all have ended. */
+  flush(): Promise<void>;
   /** Resolves once every scheduled write has ended. */
   idle(): Promise<void>;
 }
@@ -12,6 +14,8 @@ export interface CoalescedWriter {
 interface Slot {
   pending?: { value: unknown };
   running?: Promise<void>;
+  /** Starts the run that is waiting for its idle moment. */
+  startNow?: () => void;
 }
 
 /**
@@ -37,7 +41,12 @@ export function createCoalescedWriter(
 
   function start(key: string, slot: Slot): void {
     slot.running = new Promise<void>((resolve) => {
-      defer(async () => {
+      let started = false;
+      const run = async () => {
+        // Both the idle moment and a flush start the run; whichever comes second finds it started.
+        if (started) return;
+        started = true;
+        slot.startNow = undefined;
         while (slot.pending) {
           const { value } = slot.pending;
           slot.pending = undefined;
@@ -50,9 +59,15 @@ export function createCoalescedWriter(
         // Cleared in the same turn as the last check, so a value scheduled later always starts a new run.
         slot.running = undefined;
         resolve();
-      });
+      };
+      slot.startNow = () => void run();
+      defer(run);
     });
   }
+
+  const idle = async () => {
+    await Promise.all([...slots.values()].map((slot) => slot.running));
+  };
 
   return {
     schedule(key, value) {
@@ -68,8 +83,10 @@ export function createCoalescedWriter(
       const slot = slots.get(key);
       if (slot) slot.pending = undefined;
     },
-    async idle() {
-      await Promise.all([...slots.values()].map((slot) => slot.running));
+    flush() {
+      for (const slot of slots.values()) slot.startNow?.();
+      return idle();
     },
+    idle,
   };
 }

@@ -1,7 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { AppStores } from '../app/AppStores';
+import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import { storedText } from '../test-support/storedText';
 import { useAnalysisDispatch, useAnalysisState } from './AnalysisProvider';
 import {
   AuthProvider,
@@ -24,17 +26,18 @@ import { TrackProvider, useTrack, useTrackDispatch, useTrackLoaded, useTrackStat
 import { trackingOf } from '../test-support/trackingFixtures';
 import { useStoresLoaded } from './useStoresLoaded';
 
-const stored = async (key: string) => {
-  const text = await AsyncStorage.getItem(key);
-  return text === null ? null : JSON.parse(text);
-};
+const stored = (key: string) => KeyValueStorage.get(key);
 
 /** Lets the deferred writes run. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
+let setItem: jest.SpyInstance;
+const keysWritten = () => setItem.mock.calls.map(([key]) => key as string);
+
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
+  await KeyValueStorage.clear();
+  jest.restoreAllMocks();
+  setItem = jest.spyOn(KeyValueStorage, 'set');
 });
 
 describe('the Auth store', () => {
@@ -45,21 +48,28 @@ describe('the Auth store', () => {
     await waitFor(() => expect(result.current[1]).toBe(true));
     await settle();
     expect(result.current[0]).toMatchObject({ currentUser: null, isReady: true });
-    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(setItem).not.toHaveBeenCalled();
   });
 
-  it('loads a stored profile, writes it back once, and leaves it stored at AUTH_LOGOUT', async () => {
+  it('loads a stored profile without writing it back, writes a change, and leaves it stored at AUTH_LOGOUT', async () => {
     const profile = { userId: 'eu:1', locationTimeZone: '+10', serverField: { nested: [1] } };
-    await AsyncStorage.setItem('@AUTH:USER:STORAGE', JSON.stringify(profile));
-    jest.clearAllMocks();
+    await KeyValueStorage.set('@AUTH:USER:STORAGE', profile);
+    setItem.mockClear();
     const { result } = renderHook(() => useAuthentication(), { wrapper: AuthProvider });
     await waitFor(() => expect(result.current[0].currentUser).toEqual(profile));
     await settle();
-    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+    expect(setItem).not.toHaveBeenCalled();
+    act(() =>
+      result.current[1]({ type: 'AUTH_ADD_TRACK_RECORDS', payload: { name: 'Tea', type: 'TRIGGER' } }),
+    );
+    await settle();
     act(() => result.current[1]({ type: 'AUTH_LOGOUT' }));
     await settle();
-    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
-    expect(await stored('@AUTH:USER:STORAGE')).toEqual(profile);
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(await stored('@AUTH:USER:STORAGE')).toEqual({
+      ...profile,
+      trackItems: [{ name: 'Tea', type: 'TRIGGER' }],
+    });
   });
   it('does not bring back a profile set just before a sign-out once logout has removed it', async () => {
     const { result } = renderHook(() => [useAuthDispatch(), useAuthLoaded()] as const, {
@@ -68,7 +78,7 @@ describe('the Auth store', () => {
     await waitFor(() => expect(result.current[1]).toBe(true));
     act(() => result.current[0]({ type: 'AUTH_SET_USER', payload: { userId: 'eu:1' } }));
     act(() => result.current[0]({ type: 'AUTH_LOGOUT' }));
-    await AsyncStorage.removeItem('@AUTH:USER:STORAGE');
+    await KeyValueStorage.remove('@AUTH:USER:STORAGE');
     await settle();
     expect(await stored('@AUTH:USER:STORAGE')).toBeNull();
   });
@@ -78,25 +88,20 @@ describe('the TrackItem store', () => {
   const server = { trackCategoryItemId: 'SYMPTOM#A', data: 'A', lastAnalysisStatusCode: -100, extra: 'kept' };
 
   it('loads records with unknown fields, writes a burst of changes once, and keeps its queue across a restart', async () => {
-    await AsyncStorage.setItem(TRACK_ITEM_STORAGE_KEY, JSON.stringify([server]));
+    await KeyValueStorage.set(TRACK_ITEM_STORAGE_KEY, [server]);
     const first = renderHook(() => useTrackItems(), { wrapper: TrackItemProvider });
     await waitFor(() => expect(first.result.current[0].data).toEqual([server]));
     await settle();
-    jest.clearAllMocks();
+    setItem.mockClear();
 
     const added = [1, 2, 3].map((n) => ({ trackCategoryItemId: `TRIGGER#T${n}`, data: `T${n}` }));
     act(() => {
       for (const item of added) first.result.current[1]({ type: 'TRACK_ITEM_SAVE_DATA', payload: item });
     });
     await settle();
-    const keysWritten = (AsyncStorage.setItem as jest.Mock).mock.calls.map(([key]) => key);
-    expect(keysWritten.sort()).toEqual([TRACK_ITEM_STORAGE_KEY, TRACK_ITEM_QUEUE_STORAGE_KEY]);
-    expect((await stored(TRACK_ITEM_STORAGE_KEY)).map((i: { data: string }) => i.data)).toEqual([
-      'T3',
-      'T2',
-      'T1',
-      'A',
-    ]);
+    expect(keysWritten().sort()).toEqual([TRACK_ITEM_STORAGE_KEY, TRACK_ITEM_QUEUE_STORAGE_KEY]);
+    const items = await KeyValueStorage.get<{ data: string }[]>(TRACK_ITEM_STORAGE_KEY);
+    expect(items?.map((i) => i.data)).toEqual(['T3', 'T2', 'T1', 'A']);
     first.unmount();
 
     const second = renderHook(() => useTrackItemState(), { wrapper: TrackItemProvider });
@@ -110,7 +115,7 @@ describe('the TrackItem store', () => {
     ['a record without its key', '[{"data":"A"}]'],
   ])('with %s stored, starts empty, logs it, and never overwrites it', async (_name, text) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await AsyncStorage.setItem(TRACK_ITEM_STORAGE_KEY, text);
+    await storedText.set(TRACK_ITEM_STORAGE_KEY, text);
     const { result } = renderHook(() => [useTrackItems(), useTrackItemLoaded()] as const, {
       wrapper: TrackItemProvider,
     });
@@ -120,7 +125,7 @@ describe('the TrackItem store', () => {
     );
     await settle();
     expect(result.current[0][0].data).toHaveLength(1);
-    expect(await AsyncStorage.getItem(TRACK_ITEM_STORAGE_KEY)).toBe(text);
+    expect(await storedText.get(TRACK_ITEM_STORAGE_KEY)).toBe(text);
     const line = String(log.mock.calls[0]?.[0]);
     expect(line).toMatch(/TrackItemProvider \| ERROR : Could not read BRAMBLEWEFT:TRACKITEMS/);
     // The stored text holds health data; the log names only what was wrong.
@@ -157,14 +162,13 @@ describe('the TrackLog store', () => {
 describe('the Track store', () => {
   it('after a failed storage read counts as loaded, logs nothing and never writes', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('storage unavailable'));
+    jest.spyOn(KeyValueStorage, 'get').mockRejectedValueOnce(new Error('storage unavailable'));
     const { result } = renderHook(() => [useTrack(), useTrackLoaded()] as const, { wrapper: TrackProvider });
     await waitFor(() => expect(result.current[1]).toBe(true));
     act(() => result.current[0][1]({ type: 'TRACKING_ADD_DATA', payload: [trackingOf('20260610')] }));
     await settle();
     expect(result.current[0][0].data).toHaveLength(1);
-    const keysWritten = (AsyncStorage.setItem as jest.Mock).mock.calls.map(([key]) => key);
-    expect(keysWritten).not.toContain('BRAMBLEWEFT:TRACKING:ITEMS');
+    expect(keysWritten()).not.toContain('BRAMBLEWEFT:TRACKING:ITEMS');
     expect(log).not.toHaveBeenCalled();
     log.mockRestore();
   });
@@ -200,8 +204,8 @@ describe('the Hack store', () => {
 
 describe('all six stores', () => {
   it('load a stored record that lacks its lists as empty', async () => {
-    await AsyncStorage.setItem('BRAMBLEWEFT:ANALYSIS:ITEMS', '{}');
-    await AsyncStorage.setItem('BRAMBLEWEFT:TRACKING:ITEMS', '{"lastSync":"2026-06-01T04:00:00.000Z"}');
+    await KeyValueStorage.set('BRAMBLEWEFT:ANALYSIS:ITEMS', {});
+    await KeyValueStorage.set('BRAMBLEWEFT:TRACKING:ITEMS', { lastSync: '2026-06-01T04:00:00.000Z' });
     const { result } = renderHook(() => [useAnalysisState(), useTrackState(), useStoresLoaded()] as const, {
       wrapper: AppStores,
     });
@@ -210,14 +214,64 @@ describe('all six stores', () => {
     expect(result.current[1]).toMatchObject({ data: [], lastSync: '2026-06-01T04:00:00.000Z' });
   });
 
-  it('report loaded together, and store their empty defaults', async () => {
+  it('report loaded together and write nothing back at start-up, whether or not values are stored', async () => {
+    await KeyValueStorage.set(TRACKLOG_STORAGE_KEY, [{ trackingLogId: '20260610#SLEEP#NOTES', data: 'ok' }]);
+    await KeyValueStorage.set('BRAMBLEWEFT:HACK:ITEMS', { data: [{ hackId: 'h1' }], hackLogs: [] });
+    await KeyValueStorage.set('@AUTH:USER:STORAGE', { userId: 'eu:1' });
+    setItem.mockClear();
+    const remove = jest.spyOn(KeyValueStorage, 'remove');
     const { result } = renderHook(() => useStoresLoaded(), { wrapper: AppStores });
     await waitFor(() => expect(result.current).toBe(true));
     await settle();
-    expect(await stored(TRACKLOG_STORAGE_KEY)).toEqual([]);
-    expect(await stored('BRAMBLEWEFT:TRACKING:ITEMS')).toEqual({ data: [], lastSync: null });
-    expect(await stored('BRAMBLEWEFT:HACK:ITEMS')).toEqual({ data: [], hackLogs: [] });
-    expect(await stored('BRAMBLEWEFT:ANALYSIS:ITEMS')).toEqual({ data: [] });
+    expect(setItem).not.toHaveBeenCalled();
+    expect(remove).not.toHaveBeenCalled();
+  });
+
+  it('write what waits for an idle moment at once when the app leaves the foreground', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    const { result } = renderHook(() => [useTrackLogDispatch(), useStoresLoaded()] as const, {
+      wrapper: AppStores,
+    });
+    await waitFor(() => expect(result.current[1]).toBe(true));
+    const log = { trackingLogId: '20260610#SLEEP#NOTES', data: 'Slept badly' };
+    act(() => result.current[0]({ type: 'TRACKLOG_ADD_DATA', payload: [log] }));
+    expect(keysWritten()).toEqual([]);
+    for (const listener of listeners) listener('background');
+    // Started within the event, not at the next idle moment.
+    expect(keysWritten()).toContain(TRACKLOG_STORAGE_KEY);
+    await settle();
+    expect(await stored(TRACKLOG_STORAGE_KEY)).toEqual([log]);
+  });
+
+  it('remove the key of a part emptied by a reset, so a late write cannot bring back what logout removed', async () => {
+    const { result } = renderHook(
+      () => [useTrackLogDispatch(), useHackDispatch(), useStoresLoaded()] as const,
+      {
+        wrapper: AppStores,
+      },
+    );
+    await waitFor(() => expect(result.current[2]).toBe(true));
+    act(() => {
+      result.current[0]({ type: 'TRACKLOG_ADD_DATA', payload: [{ trackingLogId: '20260610#SLEEP#NOTES' }] });
+      result.current[1]({ type: 'HACK_ADD_DATA', payload: [{ hackId: 'h1' }] });
+    });
+    await settle();
+    expect(await stored(TRACKLOG_STORAGE_KEY)).toHaveLength(1);
+    act(() => {
+      result.current[0]({ type: 'TRACKLOG_RESET' });
+      result.current[1]({ type: 'HACK_RESET' });
+    });
+    // Logout removes the keys before the stores' deferred writes come.
+    await KeyValueStorage.multiRemove(TRACKLOG_STORAGE_KEY, 'BRAMBLEWEFT:HACK:ITEMS');
+    await settle();
+    expect(await KeyValueStorage.multiGet(TRACKLOG_STORAGE_KEY, 'BRAMBLEWEFT:HACK:ITEMS')).toEqual({
+      [TRACKLOG_STORAGE_KEY]: null,
+      'BRAMBLEWEFT:HACK:ITEMS': null,
+    });
   });
 
   it.each([

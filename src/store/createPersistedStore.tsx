@@ -1,7 +1,9 @@
 import { createContext, useCallback, useContext, useEffect, useReducer, useRef, type ReactNode } from 'react';
 
+import { isEqual } from 'es-toolkit';
 import { ZodError } from 'zod';
 
+import { onLeaveForeground } from '../services/platform/appLifecycle';
 import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import type { Logger } from '../services/platform/logger';
 import { createCoalescedWriter, type CoalescedWriter } from './coalescedWriter';
@@ -49,9 +51,17 @@ export interface PersistedStore<S, A> {
 interface Box<S> {
   state: S;
   loaded: boolean;
+  /**
+   * Each slot's persisted part as the stored value alone gives it: already in storage, so a start-up
+   * does not write it back.
+   */
+  fromStorage?: Map<string, unknown>;
 }
 
 type Step<S, A> = { kind: 'action'; action: A } | { kind: 'hydrate'; apply: (state: S) => S };
+
+/** Scheduled in place of a value whose part is back at its initial value: reading nothing gives the same. */
+const REMOVED = Symbol('removed');
 
 function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -101,16 +111,30 @@ export function createPersistedStore<S extends object, A extends StoreAction>(
   const DispatchContext = createContext<((action: A) => void) | undefined>(undefined);
   const LoadedContext = createContext<boolean | undefined>(undefined);
 
+  const initialParts = new Map(slots.map((slot) => [slot.key, slot.select(initialState)]));
+
   function step(box: Box<S>, next: Step<S, A>): Box<S> {
-    if (next.kind === 'hydrate') return { state: next.apply(box.state), loaded: true };
+    if (next.kind === 'hydrate') {
+      const stored = next.apply(initialState);
+      // Only a change made before the read ended gives a state other than the stored one.
+      const state = box.state === initialState ? stored : next.apply(box.state);
+      return {
+        state,
+        loaded: true,
+        fromStorage: new Map(slots.map((slot) => [slot.key, slot.select(stored)])),
+      };
+    }
     const state = reducer(box.state, next.action);
-    return state === box.state ? box : { state, loaded: box.loaded };
+    return state === box.state ? box : { ...box, state };
   }
+
+  const writeOrRemove = (key: string, value: unknown) =>
+    value === REMOVED ? KeyValueStorage.remove(key) : KeyValueStorage.set(key, value);
 
   function Provider({ children }: { children: ReactNode }) {
     const [box, send] = useReducer(step, { state: initialState, loaded: false });
     const writable = useRef(new Set<string>());
-    const written = useRef(new Map<string, unknown>());
+    const written = useRef<Map<string, unknown> | null>(null);
     const writer = useRef<CoalescedWriter | null>(null);
     const started = useRef(false);
 
@@ -141,8 +165,18 @@ export function createPersistedStore<S extends object, A extends StoreAction>(
       });
     }, []);
 
+    // What waits for an idle moment is written at once when the app may be ended without warning.
+    useEffect(() => {
+      const stop = onLeaveForeground(() => void writer.current?.flush());
+      return () => {
+        stop();
+        void writer.current?.flush();
+      };
+    }, []);
+
     useEffect(() => {
       if (!box.loaded) return;
+      written.current ??= new Map(box.fromStorage);
       for (const slot of slots) {
         if (!writable.current.has(slot.key)) continue;
         const value = slot.select(box.state);
@@ -155,10 +189,12 @@ export function createPersistedStore<S extends object, A extends StoreAction>(
         }
         if (sameValue(value, written.current.get(slot.key))) continue;
         written.current.set(slot.key, value);
-        writer.current ??= createCoalescedWriter(KeyValueStorage.set, (key, error) =>
+        writer.current ??= createCoalescedWriter(writeOrRemove, (key, error) =>
           logger?.warn(`Could not write ${key}`, describeReadError(error)),
         );
-        writer.current.schedule(slot.key, value);
+        // A part emptied (logout's resets) removes its key, so a late write cannot bring back a key
+        // that logout has removed.
+        writer.current.schedule(slot.key, isEqual(value, initialParts.get(slot.key)) ? REMOVED : value);
       }
       logger?.debug(changeLabel, describeCounts(box.state));
     }, [box]);

@@ -1,9 +1,9 @@
 /** For the item forms and the name picker: a stack opened on one route, over stores loaded from given records. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { navigate } from '../app/NavigationService';
 import type { RouteName } from '../app/routeParams';
+import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import { AUTH_STORAGE_USER } from '../store/AuthConstants';
 import type { TrackItem, UserProfile } from '../store/records';
 import { TRACK_ITEM_STORAGE_KEY } from '../store/storeKeys';
@@ -33,9 +33,9 @@ const rendered = () => {
 
 /** Renders the stack once the stored records are in place, and answers the stores. */
 export async function renderFormStack({ screens, standIns = [], first, user, items = [] }: FormStackSetup) {
-  await AsyncStorage.clear();
-  if (user) await AsyncStorage.setItem(AUTH_STORAGE_USER, JSON.stringify(user));
-  await AsyncStorage.setItem(TRACK_ITEM_STORAGE_KEY, JSON.stringify(items));
+  await KeyValueStorage.clear();
+  if (user) await KeyValueStorage.set(AUTH_STORAGE_USER, user);
+  await KeyValueStorage.set(TRACK_ITEM_STORAGE_KEY, items);
   view = renderWithStores(screens, { initialRoute: first.name, initialParams: first.params, standIns });
   // The stores have read their stored records once the first screen shows.
   await act(async () => {

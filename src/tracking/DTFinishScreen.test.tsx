@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { AppStores } from '../app/AppStores';
 import * as NavigationService from '../app/NavigationService';
+import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import { SynchAPIService } from '../services/SynchAPIService';
 import { AUTH_STORAGE_USER } from '../store/AuthConstants';
 import { TRACKING_QUEUE_STORAGE_KEY, TRACKING_STORAGE_KEY } from '../store/storeKeys';
@@ -20,14 +20,11 @@ const DAY = '20261220';
 beforeAll(useNodeFetch);
 beforeEach(async () => {
   await signInNewUser();
-  await AsyncStorage.clear();
+  await KeyValueStorage.clear();
   const day = trackingOf(DAY);
-  await AsyncStorage.setItem(AUTH_STORAGE_USER, JSON.stringify({ trackingIdRecords: [] }));
-  await AsyncStorage.setItem(TRACKING_STORAGE_KEY, JSON.stringify({ data: [day], lastSync: null }));
-  await AsyncStorage.setItem(
-    TRACKING_QUEUE_STORAGE_KEY,
-    JSON.stringify({ changedData: [day], removedData: [] }),
-  );
+  await KeyValueStorage.set(AUTH_STORAGE_USER, { trackingIdRecords: [] });
+  await KeyValueStorage.set(TRACKING_STORAGE_KEY, { data: [day], lastSync: null });
+  await KeyValueStorage.set(TRACKING_QUEUE_STORAGE_KEY, { changedData: [day], removedData: [] });
 });
 afterEach(() => jest.restoreAllMocks());
 

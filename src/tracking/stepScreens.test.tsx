@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import { track, trackSetupSteps } from '../services/TrackingSaga';
 import type { TrackingLog, TrackItem } from '../store/records';
 import { TRACK_ITEM_STORAGE_KEY, TRACKLOG_STORAGE_KEY } from '../store/storeKeys';
@@ -14,9 +14,9 @@ const items: TrackItem[] = [MOOD_ITEM, { ...HEADACHE_ITEM, trackGroup: ['MORNING
 let view: ReturnType<typeof renderWithStores>;
 
 async function openGroup(trackGroup: string, logs: TrackingLog[] = []) {
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem(TRACK_ITEM_STORAGE_KEY, JSON.stringify(items));
-  await AsyncStorage.setItem(TRACKLOG_STORAGE_KEY, JSON.stringify(logs));
+  await KeyValueStorage.clear();
+  await KeyValueStorage.set(TRACK_ITEM_STORAGE_KEY, items);
+  await KeyValueStorage.set(TRACKLOG_STORAGE_KEY, logs);
   view = renderWithStores(trackingRoutes, {
     initialRoute: 'MainScreen',
     standIns: ['CUserInputListScreen'],

@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { v4 as uuid } from 'uuid';
 
 import { getAppConfig } from '../../app/config';
+import { ANALYTICS_ENDPOINT_ID_KEY } from './analyticsEndpointKey';
 import { getCurrentCredentials } from './identity';
 import { PinpointAnalytics } from './pinpointAnalytics';
 
@@ -34,16 +35,14 @@ export interface AnalyticsService {
   flush(): Promise<void>;
 }
 
-const ENDPOINT_ID_KEY = 'analyticsEndpointId';
-
 let endpointId: Promise<string> | undefined;
 
 /** One endpoint id per installation, so that the push address and the events stay together. */
 function storedEndpointId(): Promise<string> {
-  endpointId ??= AsyncStorage.getItem(ENDPOINT_ID_KEY).then(async (stored) => {
+  endpointId ??= AsyncStorage.getItem(ANALYTICS_ENDPOINT_ID_KEY).then(async (stored) => {
     if (stored) return stored;
     const created = uuid();
-    await AsyncStorage.setItem(ENDPOINT_ID_KEY, created);
+    await AsyncStorage.setItem(ANALYTICS_ENDPOINT_ID_KEY, created);
     return created;
   });
   return endpointId;

@@ -1,0 +1,126 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { SQLiteStorage } from 'expo-sqlite/kv-store';
+
+import { benchData } from '../../../scripts/lib/benchData';
+import { ANALYTICS_ENDPOINT_ID_KEY } from './analyticsEndpointKey';
+import { phoneKeyValueStorage } from './keyValueStorage.native';
+
+let databases = 0;
+let name = '';
+/** A start of the app: a new storage over the same database file. */
+const start = () => phoneKeyValueStorage(name);
+/** The text the database holds, below the storage. */
+const raw = () => new SQLiteStorage(name);
+const oldPlace = async () => Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+
+beforeEach(async () => {
+  databases += 1;
+  name = `storage-${databases}.db`;
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the phone storage', () => {
+  it('stores JSON text and reads it back, with the fallback only when nothing is stored', async () => {
+    const storage = start();
+    await storage.set('a', { val: '3', quality: 3 });
+    await storage.set('n', null);
+    expect(await raw().getItemAsync('a')).toBe('{"val":"3","quality":3}');
+    expect(await storage.get('a')).toEqual({ val: '3', quality: 3 });
+    expect(await storage.get('n', 'fallback')).toBeNull();
+    expect(await storage.get('missing', 'fallback')).toBe('fallback');
+    expect(await storage.multiGet('a', 'missing')).toEqual({ a: { val: '3', quality: 3 }, missing: null });
+    await storage.multiRemove('a', 'n');
+    await storage.remove('never stored');
+    expect(await storage.multiGet('a', 'n')).toEqual({ a: null, n: null });
+  });
+
+  it('passes damaged text and storage errors to the caller', async () => {
+    const storage = start();
+    await storage.set('first', 1);
+    await raw().setItemAsync('bad', '{not json');
+    await expect(storage.get('bad')).rejects.toThrow(SyntaxError);
+    jest.spyOn(SQLiteStorage.prototype, 'setItemAsync').mockRejectedValueOnce(new Error('disk full'));
+    await expect(storage.set('a', 1)).rejects.toThrow('disk full');
+  });
+
+  it('keeps a year of logs (7 MB) in one value across a restart', async () => {
+    const { logs } = benchData();
+    await start().set('BRAMBLEWEFT:TRACKLOGS', logs);
+    expect((await raw().getItemAsync('BRAMBLEWEFT:TRACKLOGS'))?.length).toBeGreaterThan(6_500_000);
+    expect(await start().get('BRAMBLEWEFT:TRACKLOGS')).toEqual(logs);
+  });
+});
+
+describe('the move from AsyncStorage', () => {
+  const queue = '{"changedData":[{"trackingLogId":"20261220#SLEEP#NOTES","data":"late"}],"removedData":[]}';
+
+  it('moves every value once, as it was, and leaves the analytics id where it is', async () => {
+    await AsyncStorage.multiSet([
+      ['BRAMBLEWEFT:TRACKLOGS:QUEUE', queue],
+      ['@AUTH:USER_EMAIL:STORAGE', '"a@example.com"'],
+      [ANALYTICS_ENDPOINT_ID_KEY, '5d0c0f3e-8f0a-4d4e-9a43-1f1e2b3c4d5e'],
+    ]);
+    const storage = start();
+    expect(await storage.get('BRAMBLEWEFT:TRACKLOGS:QUEUE')).toEqual(JSON.parse(queue));
+    expect(await raw().getItemAsync('BRAMBLEWEFT:TRACKLOGS:QUEUE')).toBe(queue);
+    expect(await storage.get('@AUTH:USER_EMAIL:STORAGE')).toBe('a@example.com');
+    expect(await oldPlace()).toEqual({ [ANALYTICS_ENDPOINT_ID_KEY]: '5d0c0f3e-8f0a-4d4e-9a43-1f1e2b3c4d5e' });
+
+    // What an old version might still leave there later is not taken for the app's.
+    await AsyncStorage.setItem('@AUTH:USER_EMAIL:STORAGE', '"b@example.com"');
+    expect(await start().get('@AUTH:USER_EMAIL:STORAGE')).toBe('a@example.com');
+  });
+
+  it('never lets an old value replace a newer one, and leaves a damaged or unreadable one where it is', async () => {
+    await raw().setItemAsync('@AUTH:USER:STORAGE', '{"userId":"new"}');
+    await AsyncStorage.multiSet([
+      ['@AUTH:USER:STORAGE', '{"userId":"old"}'],
+      ['BRAMBLEWEFT:TRACKITEMS', '[{"trackCategoryItemId":"SYMPTOM#A"'],
+      ['BRAMBLEWEFT:TRACKLOGS', '[]'],
+      ['BRAMBLEWEFT:TRACKLOGS:QUEUE', queue],
+    ]);
+    const getItem = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementation((key) =>
+        key === 'BRAMBLEWEFT:TRACKLOGS'
+          ? Promise.reject(new Error('Row too big to fit into CursorWindow'))
+          : getItem(key),
+      );
+    const storage = start();
+    expect(
+      await storage.multiGet('@AUTH:USER:STORAGE', 'BRAMBLEWEFT:TRACKITEMS', 'BRAMBLEWEFT:TRACKLOGS'),
+    ).toEqual({
+      '@AUTH:USER:STORAGE': { userId: 'new' },
+      'BRAMBLEWEFT:TRACKITEMS': null,
+      'BRAMBLEWEFT:TRACKLOGS': null,
+    });
+    expect(await storage.get('BRAMBLEWEFT:TRACKLOGS:QUEUE')).toEqual(JSON.parse(queue));
+    jest.mocked(AsyncStorage.getItem).mockImplementation(getItem);
+    jest.mocked(AsyncStorage.getItem).mockImplementation(getItem);
+    expect(Object.keys(await oldPlace()).sort()).toEqual(['BRAMBLEWEFT:TRACKITEMS', 'BRAMBLEWEFT:TRACKLOGS']);
+  });
+
+  it('fails every operation while the move cannot finish, and finishes it at the next start with nothing lost', async () => {
+    await AsyncStorage.multiSet([
+      ['@AUTH:USER:STORAGE', '{"userId":"u1"}'],
+      ['BRAMBLEWEFT:TRACKLOGS:QUEUE', queue],
+    ]);
+    const setItemAsync = SQLiteStorage.prototype.setItemAsync;
+    jest
+      .spyOn(SQLiteStorage.prototype, 'setItemAsync')
+      .mockImplementationOnce(setItemAsync)
+      .mockRejectedValueOnce(new Error('disk full'));
+    const cut = start();
+    await expect(cut.get('@AUTH:USER:STORAGE')).rejects.toThrow('disk full');
+    await expect(cut.set('@AUTH:USER:STORAGE', { userId: 'lost' })).rejects.toThrow('disk full');
+    expect(Object.keys(await oldPlace())).toHaveLength(2);
+
+    jest.restoreAllMocks();
+    const storage = start();
+    expect(await storage.get('@AUTH:USER:STORAGE')).toEqual({ userId: 'u1' });
+    expect(await storage.get('BRAMBLEWEFT:TRACKLOGS:QUEUE')).toEqual(JSON.parse(queue));
+    expect(await oldPlace()).toEqual({});
+  });
+});
