@@ -6,93 +6,13 @@ import { performance } from 'node:perf_hooks';
 
 import { createCoalescedWriter } from '../src/store/coalescedWriter';
 import { hackReducer, defaultStateHack, type HackAction, type HackState } from '../src/store/hackReducer';
-import type { Hack, HackLog, TrackItem, Tracking, TrackingLog } from '../src/store/records';
+import type { TrackingLog } from '../src/store/records';
 import { trackItemReducer, defaultTrackItemState, type TrackItemAction } from '../src/store/trackItemReducer';
 import { trackLogReducer, defaultTrackLogState, type TrackLogAction } from '../src/store/trackLogReducer';
 import { trackReducer, defaultStateTrack, type TrackAction } from '../src/store/trackReducer';
+import { benchData } from './lib/benchData';
 
-const DAYS = 365;
-const GROUPS = ['SLEEP', 'MORNING', 'EVENING'] as const;
-const SCALE = {
-  0: 'Not Active',
-  1: 'Slightly Active',
-  2: 'Fairly Active',
-  3: 'Very Active',
-  4: 'Extremely Active',
-};
-
-const dayId = (n: number) => {
-  const date = new Date(2026, 0, 1 + n);
-  return `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
-};
-
-const items: TrackItem[] = Array.from({ length: 60 }, (_, n) => ({
-  trackCategoryItemId: `SYMPTOM#ITEM-${n}`,
-  itemId: `ITEM-${n}`,
-  trackCategory: 'SYMPTOM',
-  data: `Item ${n}`,
-  track: true,
-  trackGroup: ['MORNING', 'EVENING', 'SLEEP'],
-  analyseAsOutput: true,
-  outputType: 'neg',
-  activeHacks: [],
-  userId: 'eu-west-1:user',
-}));
-
-const trackings: Tracking[] = Array.from({ length: DAYS }, (_, n) => ({
-  trackingId: dayId(n),
-  userId: 'eu-west-1:user',
-  tracks: {
-    SLEEP: ['SLEEP', 'SYMPTOM', 'NOTES'],
-    MORNING: ['BASELINE', 'SYMPTOM', 'REGULAR_MEDICATION', 'NOTES'],
-    EVENING: ['BASELINE', 'SYMPTOM', 'TRIGGER', 'NOTES'],
-    SLEEP_STATUS: 'completed',
-    MORNING_STATUS: 'completed',
-    EVENING_STATUS: 'completed',
-  },
-}));
-
-const CATEGORIES = ['SYMPTOM', 'BASELINE', 'TRIGGER', 'INTERVENTION', 'REGULAR_MEDICATION', 'NOTES'];
-const logs: TrackingLog[] = [];
-for (let n = 0; logs.length < 6500; n += 1) {
-  const day = dayId(Math.floor(n / 18) % DAYS);
-  const group = GROUPS[Math.floor(n / 6) % 3];
-  const category = CATEGORIES[n % 6];
-  logs.push({
-    trackingLogId: `${day}#${group}#${category}`,
-    trackGroup: group,
-    trackCategory: category,
-    userId: 'eu-west-1:user',
-    scales: SCALE,
-    data:
-      category === 'NOTES'
-        ? 'Slept badly, headache after lunch.'
-        : Array.from({ length: 6 }, (_, i) => ({
-            id: `${category}#ITEM-${i}`,
-            val: String(i % 5),
-            scales: SCALE,
-          })),
-    createdAt: '2026-06-01T08:00:00.000Z',
-    updatedAt: '2026-06-01T08:00:00.000Z',
-  });
-}
-
-const hacks: Hack[] = Array.from({ length: 50 }, (_, n) => ({
-  hackId: `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
-  hackStatus: 'COMPLETE',
-  durationDays: 14,
-  startDate: '2026-03-01',
-  endDate: '2026-03-15',
-  tz: 1,
-  forceAnalysisNow: false,
-  createdAt: '2026-03-01T08:00:00.000Z',
-}));
-const hackLogs: HackLog[] = hacks.flatMap((hack) =>
-  ['SYMPTOM#ITEM-1', 'BASELINE#MOOD', 'TRIGGER#CAFFEINE', 'USER-RATING'].map((item) => ({
-    hackIdTrackItemId: `${hack.hackId}#${item}`,
-    hackItemType: item.startsWith('SYMPTOM') ? 'output' : 'input',
-  })),
-);
+const { items, trackings, logs, hacks, hackLogs } = benchData();
 
 interface Row {
   what: string;
@@ -145,7 +65,7 @@ const rows: Row[] = [
   time('TRACKING_UPDATE_STATUS', () =>
     trackReducer(trackState, {
       type: 'TRACKING_UPDATE_STATUS',
-      payload: { trackGroup: 'MORNING', trackingId: dayId(200), status: 'onGoing' },
+      payload: { trackGroup: 'MORNING', trackingId: trackings[200].trackingId, status: 'onGoing' },
     } satisfies TrackAction),
   ),
   time('TRACKING_ADD_DATA, one day', () =>

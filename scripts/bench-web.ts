@@ -14,6 +14,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness/browser';
 import { startLocalCloud } from '../e2e/harness/cloud';
 import { seedUser, signInBrowser } from '../e2e/harness/seedUser';
+import { waitForStored } from '../e2e/harness/storedValues';
 import { exportWebBuild } from '../e2e/harness/webBuild';
 import { HEADACHE_ITEM, MOOD_ITEM } from '../src/test-support/trackedItemFixtures';
 import { cloudSettingsFor, localAppSettings, ROOT } from './lib/appSettings';
@@ -141,10 +142,10 @@ async function main() {
       await page.goto(server.url);
       await page.getByTestId('Dashboard').waitFor();
       // The start-up pull has filled the stores with the two months.
-      await page.waitForFunction(
-        (days) =>
-          (window.localStorage.getItem('BRAMBLEWEFT:TRACKING:ITEMS') ?? '').split('trackingId').length > days,
-        DAYS,
+      await waitForStored<{ data?: unknown[] }>(
+        page,
+        'BRAMBLEWEFT:TRACKING:ITEMS',
+        (stored) => (stored?.data?.length ?? 0) >= DAYS,
       );
 
       const steps: number[] = [];

@@ -4,6 +4,7 @@ import { localAppSettings } from '../../scripts/lib/appSettings';
 import { TOKEN_KEYS } from '../../src/services/platform/sessionTokens';
 import { journey } from '../harness/journey';
 import { newEmail, seedUser, signInBrowser } from '../harness/seedUser';
+import { readStored } from '../harness/storedValues';
 
 type Json = Record<string, unknown>;
 
@@ -43,12 +44,11 @@ async function addItem(page: Page, screen: string, button: string, name: string,
 
 /** What the second API holds for the user signed in on the page. */
 async function cloudRecordsOf(page: Page, cloudUrl: string) {
-  const { token, userId } = await page.evaluate((tokenKey) => {
-    const profile = JSON.parse(window.localStorage.getItem('@AUTH:USER:STORAGE') ?? '{}') as {
-      userId?: string;
-    };
-    return { token: window.localStorage.getItem(tokenKey), userId: profile.userId };
-  }, TOKEN_KEYS.accessToken);
+  const token = await page.evaluate(
+    (tokenKey) => window.localStorage.getItem(tokenKey),
+    TOKEN_KEYS.accessToken,
+  );
+  const userId = (await readStored<{ userId?: string }>(page, '@AUTH:USER:STORAGE'))?.userId;
   if (!token || !userId) throw new Error('nobody is signed in on the page');
   const get = async (path: string, query: Record<string, string> = {}) => {
     const url = new URL(`${localAppSettings(cloudUrl).APIV2_GATEWAY_URL}${path}`);

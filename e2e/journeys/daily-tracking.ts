@@ -7,28 +7,11 @@ import { localAppSettings } from '../../scripts/lib/appSettings';
 import { HEADACHE_ITEM, MOOD_ITEM } from '../../src/test-support/trackedItemFixtures';
 import { trackingOf } from '../../src/test-support/trackingFixtures';
 import { journey } from '../harness/journey';
+import { dayId, zoneAt } from '../harness/localDay';
 import { firstApiRequest, seedUser, signInBrowser, type SeededUser } from '../harness/seedUser';
+import { readStoredText, waitForStored } from '../harness/storedValues';
 
 type Json = Record<string, unknown>;
-
-/**
- * The local hour is set through the browser's time zone, so that the clock itself stays the real
- * one that signed requests are dated by. A zone whose offset makes the local hour `hour` now.
- */
-function zoneAt(hour: number): { timezoneId: string; offset: number } {
-  let offset = hour - new Date().getUTCHours();
-  if (offset > 14) offset -= 24;
-  if (offset < -12) offset += 24;
-  // The Etc zones count the other way round: Etc/GMT-3 is three hours ahead of UTC.
-  const timezoneId = offset === 0 ? 'Etc/GMT' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
-  return { timezoneId, offset };
-}
-
-/** The day id "YYYYMMDD" of the day `back` days before today in a zone of that offset. */
-function dayId(offset: number, back = 0): string {
-  const local = new Date(Date.now() + offset * 3_600_000 - back * 86_400_000);
-  return local.toISOString().slice(0, 10).replaceAll('-', '');
-}
 
 const SYMPTOM_LABELS = {
   0: 'Not Active',
@@ -332,9 +315,7 @@ journey(
 
     await page.reload();
     await dashboardShown(page);
-    const queued = await page.evaluate(
-      () => window.localStorage.getItem('BRAMBLEWEFT:TRACKLOGS:QUEUE') ?? '',
-    );
+    const queued = (await readStoredText(page, 'BRAMBLEWEFT:TRACKLOGS:QUEUE')) ?? '';
     if (!queued.includes(`${today}#SLEEP#SLEEP`)) throw new Error('the sleep log is no longer queued');
     await page.getByLabel('Sleep completed').waitFor();
 
@@ -345,9 +326,8 @@ journey(
     await stepButton(page, 'DTNotesScreen', 'All done!');
     await dashboardShown(page);
     await page.getByLabel('Morning completed').waitFor();
-    await page.waitForFunction(() =>
-      (window.localStorage.getItem('BRAMBLEWEFT:TRACKLOGS:QUEUE') ?? '').includes('"changedData":[]'),
-    );
+    // An emptied queue leaves storage.
+    await waitForStored(page, 'BRAMBLEWEFT:TRACKLOGS:QUEUE', (queue) => queue === null);
 
     const { trackings, logs } = await cloudRecords(cloud.url, user, today, today);
     deepStrictEqual(statusOf(trackings, today, 'SLEEP_STATUS'), 'completed');

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { journey } from '../harness/journey';
 import { seedUser, signInBrowser } from '../harness/seedUser';
+import { waitForStored } from '../harness/storedValues';
 
 /** Waits until the background picture of a screen has arrived and decoded at its full width. */
 async function backgroundLoaded(page: Page, testId: string) {
@@ -62,10 +63,9 @@ journey(
     await openApp();
     await page.getByTestId('main-screen').waitFor();
     // The pulled items reach the phone's storage through the item store.
-    await page.waitForFunction((key) => {
-      const stored = JSON.parse(window.localStorage.getItem('BRAMBLEWEFT:TRACKITEMS') ?? '[]') as unknown[];
-      return stored.some((entry) => (entry as { trackCategoryItemId?: string }).trackCategoryItemId === key);
-    }, item.trackCategoryItemId);
+    await waitForStored<{ trackCategoryItemId?: string }[]>(page, 'BRAMBLEWEFT:TRACKITEMS', (stored) =>
+      (stored ?? []).some((entry) => entry.trackCategoryItemId === item.trackCategoryItemId),
+    );
     await page.waitForLoadState('networkidle');
   },
 );

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { LocalCloud } from '../harness/cloud';
 import { journey } from '../harness/journey';
 import { seedUser, signInBrowser } from '../harness/seedUser';
+import { waitForStored } from '../harness/storedValues';
 
 type Stored = Record<string, unknown>;
 
@@ -22,8 +23,13 @@ async function openSetup(
   await page.getByTestId('USConditionScreen').waitFor();
 }
 
-const storedItems = (page: Page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('BRAMBLEWEFT:TRACKITEMS') ?? '[]') as Stored[]);
+/** The stored item of that key, once the item store has written it. */
+async function storedItem(page: Page, key: string): Promise<Stored | undefined> {
+  const items = await waitForStored<Stored[]>(page, 'BRAMBLEWEFT:TRACKITEMS', (stored) =>
+    (stored ?? []).some((item) => item.trackCategoryItemId === key),
+  );
+  return items?.find((item) => item.trackCategoryItemId === key);
+}
 
 const fieldShows = (page: Page, text: string) =>
   page.waitForFunction(
@@ -54,7 +60,7 @@ journey(
     // Back on the set-up screen, whose list is drawn from the item store.
     await conditions.getByLabel('migraine', { exact: true }).waitFor();
     await screenshot('conditions with the new one');
-    const saved = (await storedItems(page)).find((item) => item.trackCategoryItemId === 'CONDITION#MIGRAINE');
+    const saved = await storedItem(page, 'CONDITION#MIGRAINE');
     if (saved?.diagnosisType !== '1' || saved.conditionSeverity !== '2')
       throw new Error(`the condition is stored as ${JSON.stringify(saved)}`);
     await page.waitForLoadState('networkidle');
@@ -102,14 +108,13 @@ journey(
     await page.getByTestId('form-done').click();
 
     await medications.getByLabel('Magnesium glycinate', { exact: true }).waitFor();
-    const saved = (await storedItems(page)).find(
-      (item) => item.trackCategoryItemId === 'MEDICATION#MAGNESIUM-GLYCINATE',
-    );
+    const saved = await storedItem(page, 'MEDICATION#MAGNESIUM-GLYCINATE');
     if (saved?.track !== true || JSON.stringify(saved.trackGroup) !== '["MORNING"]')
       throw new Error(`the medication is stored as ${JSON.stringify(saved)}`);
-    const profile = await page.evaluate(
-      () => JSON.parse(window.localStorage.getItem('@AUTH:USER:STORAGE') ?? '{}') as Stored,
-    );
+    const profile =
+      (await waitForStored<Stored>(page, '@AUTH:USER:STORAGE', (stored) =>
+        Array.isArray(stored?.trackItems),
+      )) ?? {};
     if (JSON.stringify(profile.trackItems) !== '[{"type":"MEDICATION","name":"Magnesium glycinate"}]')
       throw new Error(`the typed names are ${JSON.stringify(profile.trackItems)}`);
     await page.waitForLoadState('networkidle');
