@@ -1,115 +1,119 @@
 /**
- * `npm run bench:store`: how long the stores take to apply one change with a year of data in them,
- * and what the write that follows costs. Prints a table; it is a measurement, not a test.
+ * `npm run bench:store`: the stores with a year of data in them, in Chromium over the web build's real
+ * storage. It times a change as a screen makes it (a press whose handler dispatches, up to the change
+ * being drawn) beside the reducer alone on the same state; a start-up that loads the year, and what it
+ * writes; and writing and reading a year of logs in IndexedDB beside the browser's local storage,
+ * where earlier versions kept them. Prints tables; it is a measurement, not a test.
  */
-import { performance } from 'node:perf_hooks';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-import { createCoalescedWriter } from '../src/store/coalescedWriter';
-import { hackReducer, defaultStateHack, type HackAction, type HackState } from '../src/store/hackReducer';
-import type { TrackingLog } from '../src/store/records';
-import { trackItemReducer, defaultTrackItemState, type TrackItemAction } from '../src/store/trackItemReducer';
-import { trackLogReducer, defaultTrackLogState, type TrackLogAction } from '../src/store/trackLogReducer';
-import { trackReducer, defaultStateTrack, type TrackAction } from '../src/store/trackReducer';
-import { benchData } from './lib/benchData';
+import { build } from 'esbuild';
 
-const { items, trackings, logs, hacks, hackLogs } = benchData();
+import { launchBrowser } from '../e2e/harness/browser';
+import { ROOT } from './lib/appSettings';
+import { serveStatic } from './lib/staticServer';
+import type { StoreBenchApi, Timing } from './lib/storeBench';
 
-interface Row {
-  what: string;
-  median: number;
-  p95: number;
-  max: number;
-}
-
-function time(what: string, run: () => unknown, rounds = 300): Row {
-  for (let i = 0; i < 20; i += 1) run();
-  const samples: number[] = [];
-  for (let i = 0; i < rounds; i += 1) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
-  }
-  samples.sort((a, b) => a - b);
-  return {
-    what,
-    median: samples[Math.floor(rounds / 2)],
-    p95: samples[Math.floor(rounds * 0.95)],
-    max: samples[rounds - 1],
-  };
-}
-
-const trackItemState = { ...defaultTrackItemState, data: items };
-const trackLogState = { ...defaultTrackLogState, data: logs, changedData: logs.slice(0, 30) };
-const trackState = { ...defaultStateTrack, data: trackings, changedData: trackings.slice(0, 3) };
-const hackState: HackState = { ...defaultStateHack, data: hacks, hackLogs };
-
-const newLog = (n: number): TrackingLog => ({
-  ...logs[n % logs.length],
-  updatedAt: new Date().toISOString(),
-});
-const reduceLog = (action: TrackLogAction) => trackLogReducer(trackLogState, action);
-
-const rows: Row[] = [
-  time('TRACKLOG_ADD_DATA, one log', () => reduceLog({ type: 'TRACKLOG_ADD_DATA', payload: [newLog(4321)] })),
-  time('TRACKLOG_ADD_CHANGED_DATA, one log', () =>
-    reduceLog({ type: 'TRACKLOG_ADD_CHANGED_DATA', payload: [newLog(17)] }),
-  ),
-  time('TRACKLOG_CLEAR, 30 sent', () =>
-    reduceLog({ type: 'TRACKLOG_CLEAR', payload: { sent: trackLogState.changedData } }),
-  ),
-  time(
-    'TRACKLOG_REPLACE_FROM_SERVER, a year',
-    () => reduceLog({ type: 'TRACKLOG_REPLACE_FROM_SERVER', payload: logs }),
-    50,
-  ),
-  time('TRACKING_UPDATE_STATUS', () =>
-    trackReducer(trackState, {
-      type: 'TRACKING_UPDATE_STATUS',
-      payload: { trackGroup: 'MORNING', trackingId: trackings[200].trackingId, status: 'onGoing' },
-    } satisfies TrackAction),
-  ),
-  time('TRACKING_ADD_DATA, one day', () =>
-    trackReducer(trackState, { type: 'TRACKING_ADD_DATA', payload: [{ ...trackings[364] }] }),
-  ),
-  time('TRACK_ITEM_SAVE_DATA, one item', () =>
-    trackItemReducer(trackItemState, {
-      type: 'TRACK_ITEM_SAVE_DATA',
-      payload: { ...items[30], data: 'Renamed' },
-    } satisfies TrackItemAction),
-  ),
-  time('HACKLOG_ADD_DATA, four logs', () =>
-    hackReducer(hackState, { type: 'HACKLOG_ADD_DATA', payload: hackLogs.slice(0, 4) } satisfies HackAction),
-  ),
-];
-
-const text = JSON.stringify(logs);
-const writeRow = time('write a year of logs (JSON text)', () => JSON.stringify(logs), 50);
-
-async function burst(): Promise<number> {
-  let writes = 0;
-  const writer = createCoalescedWriter(
-    async (_key, value) => {
-      JSON.stringify(value);
-      writes += 1;
-    },
-    () => undefined,
+/** The bench page, resolved as the web build resolves the app's files. */
+async function bundlePage(dir: string): Promise<void> {
+  await build({
+    entryPoints: [join(ROOT, 'scripts/lib/storeBenchPage.tsx')],
+    outfile: join(dir, 'bench.js'),
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2022',
+    minify: true,
+    jsx: 'automatic',
+    resolveExtensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
+    define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
+    logLevel: 'error',
+  });
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html><meta charset="utf-8"><body><script src="/bench.js"></script>',
   );
-  for (let i = 0; i < 25; i += 1)
-    writer.schedule(
-      'BRAMBLEWEFT:TRACKLOGS',
-      reduceLog({ type: 'TRACKLOG_ADD_DATA', payload: [newLog(i)] }).data,
-    );
-  await writer.idle();
-  return writes;
 }
 
-const ms = (value: number) => value.toFixed(3).padStart(8);
-console.log(
-  `A year of data: ${trackings.length} trackings, ${logs.length} tracking logs, ${items.length} items, ${hacks.length} hacks (${hackLogs.length} hack logs)\n`,
-);
-console.log(`${'change (dispatch to new state)'.padEnd(40)}  median ms     p95 ms     max ms`);
-for (const row of [...rows, writeRow]) {
-  console.log(`${row.what.padEnd(40)}  ${ms(row.median)}   ${ms(row.p95)}   ${ms(row.max)}`);
+const ms = (value: Timing | string) =>
+  typeof value === 'string'
+    ? value.padStart(24)
+    : `${value.median.toFixed(3).padStart(10)} ${value.p95.toFixed(3).padStart(10)}    `;
+
+async function main() {
+  const dir = mkdtempSync(join(tmpdir(), 'brambleweft-bench-store-'));
+  try {
+    await bundlePage(dir);
+    const server = await serveStatic(dir);
+    const browser = await launchBrowser();
+    try {
+      const page = await (await browser.newContext()).newPage();
+      // An isolated page gets a clock of microseconds: the browser rounds others to 0.1 ms.
+      await page.route('**/*', async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({
+          response,
+          headers: {
+            ...response.headers(),
+            'cross-origin-opener-policy': 'same-origin',
+            'cross-origin-embedder-policy': 'require-corp',
+          },
+        });
+      });
+      await page.goto(server.url);
+      const bench = <K extends keyof StoreBenchApi>(name: K) =>
+        page.evaluate(
+          (call: string) =>
+            (window as unknown as Record<string, Record<string, () => Promise<unknown>>>).storeBench[call](),
+          name,
+        ) as ReturnType<StoreBenchApi[K]>;
+
+      const counts = await bench('seed');
+      console.log(
+        `A year of data: ${counts.trackings} trackings, ${counts.logs} tracking logs, ${counts.items} items, ` +
+          `${counts.hacks} hacks (${counts.hackLogs} hack logs), in Chromium ${browser.version()}\n`,
+      );
+
+      await page.reload();
+      const start = await bench('start');
+      console.log(
+        `Start-up: the six stores loaded the year in ${start.loadMs.toFixed(1)} ms ` +
+          `(reading and parsing the logs alone: ${start.readFloorMs.toFixed(1)} ms), ` +
+          `then wrote ${start.writes} value(s), ${start.writtenMegabytes.toFixed(2)} MB ` +
+          `(writing back what it read would be ${counts.storedMegabytes.toFixed(2)} MB).` +
+          `${start.preciseTimers ? '' : ' The page clock counts only tenths of a millisecond here.'}\n`,
+      );
+
+      console.log(
+        `${'change, as a press dispatches it'.padEnd(38)}  ${'reducer alone'.padStart(24)}${'press to updated'.padStart(24)}`,
+      );
+      console.log(
+        `${''.padEnd(38)}  ${'median ms     p95 ms    '.padStart(24)}${'median ms     p95 ms    '.padStart(24)}`,
+      );
+      for (const row of await bench('changes')) {
+        console.log(`${row.what.padEnd(38)}  ${ms(row.reducer)}${ms(row.provider)}`);
+      }
+
+      console.log(
+        `\n${'storage (median, p95 ms)'.padEnd(30)} ${'MB'.padStart(6)}  ${'JSON alone'.padStart(24)}${'local storage (before)'.padStart(24)}${'IndexedDB (now)'.padStart(24)}`,
+      );
+      for (const row of await bench('storage')) {
+        console.log(
+          `${row.what.padEnd(30)} ${row.megabytes.toFixed(2).padStart(6)}  ${ms(row.json)}${ms(row.old)}${ms(row.now)}`,
+        );
+      }
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
-console.log(`\nOne write of the logs serialises ${(text.length / 1024 / 1024).toFixed(2)} MB of JSON.`);
-void burst().then((writes) => console.log(`A burst of 25 changes to the logs made ${writes} write(s).`));
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
