@@ -1,5 +1,5 @@
 import { accountFormRoutes, accountRoutes } from '../account/accountRoutes';
-import { hackRoutes } from '../hacks/hackRoutes';
+import { hackFormRoutes, hackRoutes } from '../hacks/hackRoutes';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { MainScreen } from './MainScreen';
@@ -45,4 +45,5 @@ export const formRoutes: RouteTable<FormRouteName> = inOrder(FORM_ROUTE_ORDER, {
   CommonMedicationFormScreen,
   CommonSymptomFormScreen,
   ...accountFormRoutes,
+  ...hackFormRoutes,
 });

@@ -10,7 +10,8 @@ export interface HackStepFrameProps {
   image?: ImageName;
   heading: string;
   subHeading?: string;
-  footer: HackWizardFooterProps;
+  /** None on a page that can't go on yet. */
+  footer?: HackWizardFooterProps;
   children?: ReactNode;
   /** Names the page (the route name, for the journeys). */
   testID?: string;
@@ -39,7 +40,7 @@ export function HackStepFrame({
           ) : null}
           <View style={styles.rows}>{children}</View>
         </ScrollView>
-        <HackWizardFooter {...footer} />
+        {footer ? <HackWizardFooter {...footer} /> : null}
       </SafeAreaView>
     </ScreenBackground>
   );

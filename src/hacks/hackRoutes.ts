@@ -1,10 +1,35 @@
-import type { ScreenRouteName } from '../app/routeNames';
+import type { FormRouteName, ScreenRouteName } from '../app/routeNames';
 import type { RouteTable } from '../app/routeParams';
+import {
+  HackEntryAttemptAddInterventionScreen,
+  HackEntryAttemptAddMedicationScreen,
+  HackEntryAttemptAddTriggerScreen,
+} from './attemptAddScreen';
+import { HackEntryAttemptListScreen } from './HackEntryAttemptListScreen';
+import { HackEntryPeriodScreen } from './HackEntryPeriodScreen';
 import { HackEntrySelectSymptomScreen } from './HackEntrySelectSymptomScreen';
+import { HackDoneScreen, HackExtendDoneScreen } from './hackFinishScreens';
 import { HackIntroScreen } from './HackIntroScreen';
+import { HackPlannedResultSymptomScreen } from './HackPlannedResultSymptomScreen';
+import { HackPlannedResultTrackScreen } from './HackPlannedResultTrackScreen';
+import { HackWhatNextScreen } from './HackWhatNextScreen';
 
 /** The hack screens of the root stack, by route name. */
 export const hackRoutes: RouteTable<ScreenRouteName> = {
   HackIntroScreen,
   HackEntrySelectSymptomScreen,
+  HackEntryAttemptListScreen,
+  HackEntryPeriodScreen,
+  HackPlannedResultTrackScreen,
+  HackPlannedResultSymptomScreen,
+  HackWhatNextScreen,
+  HackExtendDoneScreen,
+  HackDoneScreen,
+};
+
+/** The wizard's add screens, opened as forms over it. */
+export const hackFormRoutes: RouteTable<FormRouteName> = {
+  HackEntryAttemptAddMedicationScreen,
+  HackEntryAttemptAddInterventionScreen,
+  HackEntryAttemptAddTriggerScreen,
 };

@@ -1,5 +1,6 @@
 import { navigate } from '../app/NavigationService';
-import type { ItemFormRouteName, TrackStepRoute } from '../app/routeNames';
+import type { ItemFormRouteName } from '../app/routeNames';
+import type { RouteName } from '../app/routeParams';
 import type { TrackItem } from '../store/records';
 import type { StepParams } from './stepLog';
 
@@ -14,12 +15,7 @@ export interface ItemFormRoute {
 }
 
 /** Opens the name picker for a new item of the kind; the form it leads to returns to the step. */
-export function openItemPicker(
-  stepRoute: TrackStepRoute,
-  params: StepParams,
-  kind: ItemFormRoute,
-  extra = {},
-) {
+export function openItemPicker(stepRoute: RouteName, params: StepParams, kind: ItemFormRoute, extra = {}) {
   navigate('CUserInputListScreen', {
     placeholder: kind.placeholder,
     data: [],
@@ -37,17 +33,19 @@ export function openItemPicker(
   });
 }
 
-/** Opens the item's form; it returns to the step after saving or going back. */
+/** Opens the item's form (a new one without an item); it returns to the step after saving or going back. */
 export function openItemForm(
-  stepRoute: TrackStepRoute,
+  stepRoute: RouteName,
   params: StepParams,
   kind: ItemFormRoute,
-  item: TrackItem,
+  item: TrackItem | undefined,
+  extra = {},
 ) {
   navigate(kind.form, {
     [kind.itemKey]: item,
     backPage: stepRoute,
     selectNameFirst: false,
     params: kind.medType ? { ...params, medType: kind.medType } : { ...params, backPage: stepRoute },
+    ...extra,
   });
 }
