@@ -82,23 +82,18 @@ export async function moveLegacyValues(store: TextStore, legacy: LegacyTextStore
  * every operation of this run fails with it: the stores then start empty and never write, and the
  * old values wait, untouched, for the move at the next start.
  */
-export function createKeyValueStorage(store: TextStore, legacy?: LegacyTextStore): KeyValueStorageApi {
+export function createKeyValueStorage(store: TextStore, legacy: LegacyTextStore): KeyValueStorageApi {
   let moved: Promise<void> | undefined;
-  const ready = () => {
-    moved ??= legacy ? moveLegacyValues(store, legacy) : Promise.resolve();
-    return moved;
-  };
-  const read = async (key: string): Promise<unknown> => {
+  const ready = () => (moved ??= moveLegacyValues(store, legacy));
+
+  async function get<T = unknown>(key: string, fallback: T | null = null): Promise<T | null> {
+    await ready();
     const text = await store.get(key);
-    return text === null ? null : JSON.parse(text);
-  };
+    return text === null ? fallback : (JSON.parse(text) as T);
+  }
 
   return {
-    async get<T = unknown>(key: string, fallback: T | null = null): Promise<T | null> {
-      await ready();
-      const text = await store.get(key);
-      return text === null ? fallback : (JSON.parse(text) as T);
-    },
+    get,
 
     async set(key, value) {
       await ready();
@@ -116,8 +111,7 @@ export function createKeyValueStorage(store: TextStore, legacy?: LegacyTextStore
     },
 
     async multiGet(...keys) {
-      await ready();
-      const values = await Promise.all(keys.map(read));
+      const values = await Promise.all(keys.map((key) => get(key)));
       return Object.fromEntries(keys.map((key, i) => [key, values[i]]));
     },
 
