@@ -1,6 +1,57 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const PRODUCT_EXCEPTIONS = ['src/test-support/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'];
+
+const TEST_SUPPORT = {
+  group: ['**/test-support', '**/test-support/**'],
+  message: 'Test support is for tests only.',
+};
+
+const THROUGH_ADAPTERS = 'Reach the platform through an adapter in src/services/platform/.';
+
+/** Platform libraries; `expo-status-bar` is a view, not a platform service. */
+const PLATFORM_LIBRARIES = [
+  '@aws-sdk/*',
+  '@smithy/*',
+  '@aws-crypto/*',
+  '@react-native-async-storage/*',
+  '@react-native-community/netinfo',
+  'expo-*',
+  '!expo-status-bar',
+  'react-native-logs',
+  'node:*',
+];
+
+/** The platform services that React Native itself carries. */
+const REACT_NATIVE_SERVICES = [
+  'Alert',
+  'Linking',
+  'ToastAndroid',
+  'Clipboard',
+  'PermissionsAndroid',
+  'Share',
+];
+
+const NETWORK_GLOBALS = ['fetch', 'XMLHttpRequest', 'WebSocket'].map((name) => ({
+  name,
+  message: 'Requests go through src/services/ and its platform adapters.',
+}));
+
+/** The import rule of product code, with the platform libraries a file may use itself. */
+function layering(allowed = []) {
+  return [
+    'error',
+    {
+      paths: [{ name: 'react-native', importNames: REACT_NATIVE_SERVICES, message: THROUGH_ADAPTERS }],
+      patterns: [
+        TEST_SUPPORT,
+        { group: [...PLATFORM_LIBRARIES, ...allowed.map((name) => `!${name}`)], message: THROUGH_ADAPTERS },
+      ],
+    },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -18,20 +69,31 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // Layering: product code reaches the platform (networking, storage, identity and other cloud
+  // clients, device services) only through the adapters in src/services/platform/, and never
+  // imports test support, which must not end up in a bundle.
   {
-    // Test support (render harnesses, local-cloud sessions, fixtures) never reaches a bundle.
     files: ['src/**', 'index.ts', 'app.config.ts'],
-    ignores: ['src/test-support/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: PRODUCT_EXCEPTIONS,
+    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_SUPPORT] }] },
+  },
+  {
+    files: ['src/**'],
+    ignores: [...PRODUCT_EXCEPTIONS, 'src/services/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/test-support', '**/test-support/**'], message: 'Test support is for tests only.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': layering(),
+      'no-restricted-globals': ['error', ...NETWORK_GLOBALS],
     },
+  },
+  {
+    // The root component starts the platform: its fonts and the splash screen.
+    files: ['src/app/App.tsx'],
+    rules: { 'no-restricted-imports': layering(['expo-font', 'expo-splash-screen']) },
+  },
+  {
+    // The build-time configuration is read from where the build put it.
+    files: ['src/app/config.ts'],
+    rules: { 'no-restricted-imports': layering(['expo-constants']) },
   },
   {
     // Node code (local cloud, scripts, browser journeys) is not bundled for the phone.

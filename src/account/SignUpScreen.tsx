@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Linking } from 'react-native';
 
 import { navigate, navigateReset } from '../app/NavigationService';
+import { openExternalUrl } from '../services/platform/externalLinks';
 import { IdentityError, signIn, signUp } from '../services/platform/identity';
 import { getLogger } from '../services/platform/logger';
 import { rememberEmail } from '../services/rememberedEmail';
@@ -61,7 +61,7 @@ export function SignUpScreen() {
       loading={loading}
       goBack={() => navigate('WelcomeScreen')}
       signUp={(values) => void createAccount(values)}
-      onClickPrivacy={() => void Linking.openURL(PRIVACY_POLICY_URL).catch(() => undefined)}
+      onClickPrivacy={() => void openExternalUrl(PRIVACY_POLICY_URL)}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import { getLogger } from '../services/platform/logger';
 import { pushNotifications } from '../services/platform/pushNotifications';
 import type { PushData } from '../services/platform/pushNotificationTypes';
 import { SHOW_URL_STORAGE_KEY } from '../store/storeKeys';
@@ -116,6 +117,13 @@ describe('handleOnHandleActionNotification', () => {
   it('opens an https link of the chosen notification', async () => {
     await handleOnHandleActionNotification({ action: 'open', data: withLink });
     expect(open).toHaveBeenCalledWith(LINK);
+  });
+
+  it('logs the kind of action only, never the message it came with', async () => {
+    const info = jest.spyOn(getLogger('NotificationHandlers'), 'info');
+    await handleOnHandleActionNotification({ action: 'open', data: withLink });
+    expect(info).toHaveBeenCalledWith('Notification action', { action: 'open' });
+    expect(JSON.stringify(info.mock.calls)).not.toContain('Something new');
   });
 
   it('opens nothing for a notification without a link', async () => {

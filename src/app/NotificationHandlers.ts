@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-
+import { openExternalUrl } from '../services/platform/externalLinks';
 import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import { getLogger } from '../services/platform/logger';
 import { pushNotifications } from '../services/platform/pushNotifications';
@@ -39,7 +38,8 @@ export async function handleOnNotification(message: PushMessage): Promise<void> 
 }
 
 export async function handleOnHandleActionNotification(message: PushAction): Promise<void> {
-  log.info('Notification action', { action: message.action, data: message.data });
+  // The kind of action only: the message's data is the sender's and may be personal.
+  log.info('Notification action', { action: message.action });
   const link = message.data?.[LINK];
   if (link) await openLinkOutside(link);
 }
@@ -53,11 +53,7 @@ export async function openLinkOutside(link: string): Promise<void> {
     log.warn('Dropped a notification link that is not https');
     return;
   }
-  try {
-    await Linking.openURL(link);
-  } catch (error) {
-    log.warn('Could not open a notification link', String(error));
-  }
+  if (!(await openExternalUrl(link))) log.warn('Could not open a notification link');
 }
 
 // A pattern, not URL: React Native's URL does not parse the scheme.

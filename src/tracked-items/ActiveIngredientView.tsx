@@ -17,7 +17,7 @@ export interface ActiveIngredientViewProps {
 /** A medication's active ingredients, told apart by id, and the button that adds one. */
 export function ActiveIngredientView({ ingredients = [], onChange, onAdd }: ActiveIngredientViewProps) {
   const change = (id: string, fields: Partial<ActiveIngredient>) => {
-    log.debug('changes ', fields);
+    log.debug('ingredient changed', id, Object.keys(fields));
     onChange(
       ingredients.map((ingredient) => (ingredient.id === id ? { ...ingredient, ...fields } : ingredient)),
     );

@@ -48,7 +48,7 @@ export function CUserInputListScreen() {
   const [text, setText] = useState(selectedName);
   useFocusEffect(
     useCallback(() => {
-      log.debug('selectedName', selectedName);
+      log.debug('refocused', { answered: selectedName !== '' });
       setText(selectedName);
     }, [selectedName]),
   );

@@ -66,10 +66,8 @@ export function CommonMedicationFormScreen() {
       params.trackGroup,
       defaults,
     );
-    if (found) log.debug('setDataItem', name);
-    const next = withDoseDefault(record, params.medType);
-    if (found) log.debug('setDataItem newData', next);
-    return next;
+    if (found) log.debug('picked a stored medication', record.trackCategoryItemId);
+    return withDoseDefault(record, params.medType);
   };
   const answerFor = (record: ItemRecord) =>
     !params.activeDosage && params.selectedName ? answered(params.selectedName) : record;
@@ -105,7 +103,7 @@ export function CommonMedicationFormScreen() {
       const reanswer = changed.has('selectedName') || changed.has('activeDosage');
       if (!reload && !reanswer) return;
       const base = reload ? loaded() : record;
-      if (reload) log.debug('UPDATE_MEDICATION_FORM', base);
+      if (reload) log.debug('UPDATE_MEDICATION_FORM', base.trackCategoryItemId);
       setRecord(reanswer ? answerFor(base) : base);
     },
   );

@@ -52,7 +52,7 @@ export function MedicationFormView({ record, symptoms, onChange, onAddIngredient
     );
   };
   const changeIngredients = (activeIngredients: ActiveIngredient[]) => {
-    log.debug('handleActiveIngredientChange', activeIngredients);
+    log.debug('handleActiveIngredientChange', activeIngredients.length);
     onChange({ activeIngredients });
   };
   return (

@@ -100,10 +100,8 @@ export function useItemForm(
   const routeItem = givenRecord(params[kind.itemKey]);
 
   const loaded = () => (routeItem ? { ...routeItem } : kind.defaults(params.trackGroup));
-  const answered = (name: string) => {
-    log.debug('handleNameOnCallback', name);
-    return answerRecord(kind, trackItemState.data, routeItem, name, params.trackGroup);
-  };
+  const answered = (name: string) =>
+    answerRecord(kind, trackItemState.data, routeItem, name, params.trackGroup);
   const [record, setRecord] = useState<ItemRecord>(() =>
     params.selectedName ? answered(params.selectedName) : loaded(),
   );
@@ -147,7 +145,7 @@ export function useItemForm(
     }
     if (extraRefusal?.(record)) return;
     const saved: TrackItem = savedRecord(kind, record);
-    log.debug(`create ${kind.itemKey} source`, saved);
+    log.debug(`create ${kind.itemKey} source`, saved.trackCategoryItemId);
     if (params.inputType === USER_INPUT) {
       authDispatch({
         type: 'AUTH_ADD_TRACK_RECORDS',

@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { Linking, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import RenderHtml, { type RenderersProps } from 'react-native-render-html';
 
+import { openExternalUrl } from '../services/platform/externalLinks';
 import { getLogger } from '../services/platform/logger';
 import { isOpenableLink } from './feedLink';
 
@@ -26,7 +27,7 @@ const renderersProps: Partial<RenderersProps> = {
   a: {
     onPress: (_event, href) => {
       if (!isOpenableLink(href)) return;
-      Linking.openURL(href).catch((error: unknown) => log.warn('the link could not be opened', error));
+      void openExternalUrl(href).then((opened) => opened || log.warn('the link could not be opened'));
     },
   },
 };

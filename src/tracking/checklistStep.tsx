@@ -67,7 +67,7 @@ export function checklistStep(config: ChecklistStep) {
         onNext={() => step.goNext(fields())}
         onToggle={(id) => {
           const next = toggled(selection, id);
-          if (config.kind !== 'intervention') log.debug('selection', next);
+          if (config.kind !== 'intervention') log.debug('selection', next.length);
           setSelection(next);
         }}
         onToggleAll={() => {
