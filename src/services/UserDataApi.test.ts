@@ -53,12 +53,22 @@ describe('failures', () => {
     expect(await getMyFeed(12)).toEqual([]);
   });
 
-  it('a feed with an unreadable entry answers an empty list, never a partial one', async () => {
-    jest.spyOn(restClient.restClient, 'get').mockResolvedValue([
-      { timestampTitle: '2026-12-25T10:00:00.000Z#Hello', body: '<p>hi</p>', visible: true },
-      { timestampTitle: 'no time', body: '', visible: true },
+  it('leaves out only the entries that are malformed or whose time cannot be read', async () => {
+    jest
+      .spyOn(restClient.restClient, 'get')
+      .mockResolvedValue([
+        { timestampTitle: '2026-12-25T10:00:00.000Z#Hello', body: '<p>hi</p>', visible: true },
+        { timestampTitle: 'no time', body: '', visible: true },
+        null,
+        'an entry',
+        { timestampTitle: 42, body: '', visible: true },
+        { timestampTitle: '2026-12-25T11:00:00.000Z#No body', visible: true },
+        { timestampTitle: '2026-12-25T12:00:00.000Z#Last', body: '<p>bye</p>', visible: true },
+      ]);
+    expect((await getMyFeed()).map((entry) => entry.timestampTitle)).toEqual([
+      '2026-12-25T10:00:00.000Z#Hello',
+      '2026-12-25T12:00:00.000Z#Last',
     ]);
-    expect(await getMyFeed()).toEqual([]);
   });
 
   it('keeps only visible entries, in order', async () => {

@@ -43,15 +43,30 @@ export async function getAllData(): Promise<AllData | undefined> {
   }
 }
 
-/** The visible feed entries, in the order answered; an empty list when anything fails. */
+/** An entry that can be shown: visible, with its key and an HTML body. */
+function isShownEntry(entry: unknown): entry is FeedEntry {
+  if (!entry || typeof entry !== 'object') return false;
+  const { visible, timestampTitle, body } = entry as Partial<FeedEntry>;
+  return visible === true && typeof timestampTitle === 'string' && typeof body === 'string';
+}
+
+/**
+ * The visible feed entries, in the order answered; an entry that is malformed or whose time cannot
+ * be read is left out on its own. An empty list when the request or the answer as a whole fails.
+ */
 export async function getMyFeed(limit = 7, now: Date = new Date()): Promise<FeedItem[]> {
   try {
-    const answer = await BrambleweftApiv2.get<FeedEntry[] | null>('/user-feeds', { limit });
+    const answer = await BrambleweftApiv2.get<unknown>('/user-feeds', { limit });
     if (!answer) return [];
     if (!Array.isArray(answer)) throw new Error('the feed is not a list');
-    return answer
-      .filter((entry) => entry.visible === true)
-      .map((entry) => ({ ...entry, since: feedSince(entry.timestampTitle, now) }));
+    const shown = answer.filter(isShownEntry);
+    const items = shown.flatMap((entry) => {
+      const since = feedSince(entry.timestampTitle, now);
+      return since === undefined ? [] : [{ ...entry, since }];
+    });
+    if (items.length < shown.length)
+      log.warn('feed entries without a readable time were left out', shown.length - items.length);
+    return items;
   } catch (error) {
     log.error('getMyFeed failed', error);
     return [];

@@ -15,7 +15,7 @@ describe('feedSince', () => {
     expect(feedSince(timestampTitle, now)).toBe(expected);
   });
 
-  it.each(['#no time', 'not a time#Title', ''])('throws for an unreadable time: %p', (title) => {
-    expect(() => feedSince(title, now)).toThrow();
+  it.each(['#no time', 'not a time#Title', ''])('has no text for an unreadable time: %p', (title) => {
+    expect(feedSince(title, now)).toBeUndefined();
   });
 });

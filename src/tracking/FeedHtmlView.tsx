@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, { type RenderersProps } from 'react-native-render-html';
+import RenderHtml, { isDomElement, type Node, type RenderersProps } from 'react-native-render-html';
 
 import { openExternalUrl } from '../services/platform/externalLinks';
 import { getLogger } from '../services/platform/logger';
-import { isOpenableLink } from './feedLink';
+import { isLoadableImage, isOpenableLink } from './feedLink';
 
 export interface FeedHtmlViewProps {
   content: string;
@@ -14,6 +14,10 @@ const log = getLogger('FeedHtmlView');
 
 // What a feed body may not bring along: anything that runs code or takes input.
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'noscript'];
+
+/** An image that would load over an insecure connection, or from no address that can be read, is left out. */
+const ignoreDomNode = (node: Node) =>
+  isDomElement(node) && node.name === 'img' && !isLoadableImage(node.attribs.src);
 
 const domVisitors = {
   onElement(element: { attribs: Record<string, string> }) {
@@ -43,6 +47,7 @@ export const FeedHtmlView = memo(function FeedHtmlView({ content }: FeedHtmlView
       renderersProps={renderersProps}
       ignoredDomTags={IGNORED_TAGS}
       domVisitors={domVisitors}
+      ignoreDomNode={ignoreDomNode}
     />
   );
 });

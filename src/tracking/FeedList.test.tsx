@@ -36,4 +36,17 @@ describe('the feed', () => {
     expect(screen.getByText('Read')).toBeTruthy();
     expect(screen.queryByText('steal()')).toBeNull();
   });
+
+  it('loads images over https only', () => {
+    const pictures: FeedItem = {
+      timestampTitle: 'x#Pictures',
+      body: '<img src="https://example.org/safe.png" alt="safe"/><img src="http://example.org/plain.png" alt="plain"/>',
+      visible: true,
+      since: 'now',
+    };
+    render(<FeedList feeds={[pictures]} loading={false} />);
+    expect(screen.getAllByTestId('img')).toHaveLength(1);
+    expect(screen.getByLabelText('safe')).toBeTruthy();
+    expect(screen.queryByLabelText('plain')).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import { isOpenableLink, withoutCenterTags } from './feedLink';
+import { isLoadableImage, isOpenableLink, withoutCenterTags } from './feedLink';
 
 describe('which feed links open', () => {
   it.each([
@@ -15,6 +15,20 @@ describe('which feed links open', () => {
     [undefined, false],
   ])('%j opens: %s', (href, opens) => {
     expect(isOpenableLink(href)).toBe(opens);
+  });
+});
+
+describe('which feed images load', () => {
+  it.each([
+    ['https://example.org/a.png', true],
+    ['http://example.org/a.png', false],
+    ['//example.org/a.png', false],
+    ['data:image/png;base64,AAAA', false],
+    ['file:///sdcard/a.png', false],
+    ['a.png', false],
+    [undefined, false],
+  ])('%j loads: %s', (src, loads) => {
+    expect(isLoadableImage(src)).toBe(loads);
   });
 });
 

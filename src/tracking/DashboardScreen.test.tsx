@@ -1,0 +1,59 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { initAllCredentials } from '../services/CredentialCache';
+import { signInNewUser } from '../test-support/cloudSession';
+import { nodeFetch } from '../test-support/localCloud';
+import { renderWithStores } from '../test-support/renderWithStores';
+import { DashboardScreen } from './DashboardScreen';
+
+jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
+
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+
+const ENTRY = {
+  timestampTitle: `${new Date().toISOString()}#News`,
+  body: '<p>Fresh news</p>',
+  visible: true,
+};
+
+// The feed's answers are the test's; every other request reaches the local cloud.
+const feedAnswers: (() => Response)[] = [];
+let feedRequests = 0;
+beforeAll(() => {
+  globalThis.fetch = (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const answer = url.includes('/user-feeds') ? feedAnswers.shift() : undefined;
+    if (url.includes('/user-feeds')) feedRequests += 1;
+    return answer ? Promise.resolve(answer()) : nodeFetch(input, init);
+  };
+});
+beforeEach(async () => {
+  await signInNewUser();
+  await initAllCredentials();
+});
+
+describe('the Dashboard feed', () => {
+  it.each([
+    ['an empty list', () => json([])],
+    ['no entries at all', () => json(null)],
+    ['an answer that is not a list', () => json({ message: 'busy' })],
+    [
+      'only malformed entries',
+      () => json([{ visible: true }, null, { ...ENTRY, timestampTitle: 'soon#Late' }]),
+    ],
+    ['a failed request', () => json({ message: 'Internal server error' }, 500)],
+  ])('keeps the entries it shows when a reload brings %s', async (_case, answer) => {
+    feedAnswers.push(() => json([ENTRY]));
+    renderWithStores({ Dashboard: DashboardScreen }, { initialRoute: 'Dashboard' });
+    await screen.findByText('Fresh news');
+
+    feedAnswers.push(answer);
+    const before = feedRequests;
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(feedRequests).toBe(before + 1));
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    expect(screen.getByText('Fresh news')).toBeTruthy();
+  });
+});
