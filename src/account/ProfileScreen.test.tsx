@@ -87,16 +87,22 @@ describe('ProfileScreen', () => {
   });
   afterEach(() => signOut());
 
-  it('shows "Not set" for missing details, seeds the male factors without a gender and sends them', async () => {
-    openProfile({ userId: 'us-east-1:abc' });
-    await screen.findByText('My Profile');
-    expect(screen.getAllByText(NOT_SET)).toHaveLength(3);
-    expect(screen.queryByText('Name')).toBeNull();
-    await waitFor(() => expect(keys(seen.items?.data)).toContain('BASELINE#MOOD'));
-    expect(keys(seen.items?.data)).not.toContain('BASELINE#MENSTRUATION');
-    await waitFor(() => expect(seen.items?.changedData).toEqual([]));
-    expect(seen.items?.data.every((item) => item.userId)).toBe(true);
-  });
+  it.each([
+    ['without a gender', {}],
+    ['with an empty gender', { gender: '' }],
+  ])(
+    'shows "Not set" for missing details, seeds the male factors %s and sends them',
+    async (_case, gender) => {
+      openProfile({ userId: 'us-east-1:abc', ...gender });
+      await screen.findByText('My Profile');
+      expect(screen.getAllByText(NOT_SET)).toHaveLength(3);
+      expect(screen.queryByText('Name')).toBeNull();
+      await waitFor(() => expect(keys(seen.items?.data)).toContain('BASELINE#MOOD'));
+      expect(keys(seen.items?.data)).not.toContain('BASELINE#MENSTRUATION');
+      await waitFor(() => expect(seen.items?.changedData).toEqual([]));
+      expect(seen.items?.data.every((item) => item.userId)).toBe(true);
+    },
+  );
 
   it('asks before deleting, and a confirmed delete leaves the list and reaches the server', async () => {
     openProfile({ userId: 'u', gender: 'female', firstName: 'Ada', lastName: 'L' }, [

@@ -60,7 +60,8 @@ export function ProfileScreen() {
   const hasBaseline = data.some((item) => item.trackCategory === 'BASELINE');
   useEffect(() => {
     if (!loaded || synching || !currentUser || hasBaseline) return;
-    trackItemSaveData(trackItemDispatch, getBaselineFactorsByGender(currentUser.gender ?? 'male'));
+    // An empty gender is no gender: both seed as for "male".
+    trackItemSaveData(trackItemDispatch, getBaselineFactorsByGender(currentUser.gender || 'male'));
   }, [loaded, synching, currentUser, hasBaseline, trackItemDispatch]);
 
   const latest = useRef<QueuedStates>({
