@@ -80,7 +80,11 @@ journey(
       .getByTestId('picker-row')
       .filter({ hasText: /^nausea$/ })
       .click();
-    await page.getByTestId('CommonSymptomFormScreen').getByTestId('symptom-time-MORNING').click();
+    const symptomForm = page.getByTestId('CommonSymptomFormScreen');
+    await symptomForm.getByTestId('symptom-time-MORNING').click();
+    // Screen readers hear whether each check mark is on.
+    await symptomForm.getByRole('checkbox', { name: 'MORNING', checked: true }).waitFor();
+    await symptomForm.getByRole('checkbox', { name: 'EVENING', checked: false }).waitFor();
     await screenshot('symptom form');
     await page.getByTestId('form-done').click();
     await symptoms.getByLabel('nausea', { exact: true }).waitFor();

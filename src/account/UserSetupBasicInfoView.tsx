@@ -59,6 +59,8 @@ export function UserSetupBasicInfoView({
               onPress={() => onChange({ gender: value })}
               accessibilityRole="radio"
               accessibilityState={{ checked: values.gender === value }}
+              // The web build reads only the ARIA form of the state.
+              aria-checked={values.gender === value}
             >
               <CheckToggle checked={values.gender === value} />
               <AppText style={styles.label}>{label}</AppText>

@@ -16,6 +16,8 @@ export const CheckToggle = memo(function CheckToggle({ checked = false, style, .
     <AppIcon
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The web build reads only the ARIA form of the state.
+      aria-checked={checked}
       {...rest}
       // The glyph font's own filled tick circle; its AntDesign namesake is drawn as an outline only.
       name={checked ? 'check-circle' : 'panorama-fisheye'}
