@@ -1,10 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { HelperText } from 'react-native-paper';
 
 import type { ActiveIngredient } from '../store/records';
 import { AppIcon, AppText, PickerItem, Theme, ThemedInput, ThemedPicker } from '../ui';
 import { ACTIVE_INGREDIENT_UNIT_SAMPLES } from './samples/ReferenceSamples';
-import { AMOUNT_MESSAGE, amountProblem } from './amountProblem';
 
 export interface ActiveIngredientRowProps {
   ingredient: ActiveIngredient;
@@ -60,11 +58,6 @@ export function ActiveIngredientRow({ ingredient, onChange, onRemove }: ActiveIn
           ))}
         </ThemedPicker>
       </View>
-      {amountProblem(ingredient.dose) && (
-        <HelperText type="error" visible testID="ingredient-dose-message">
-          {AMOUNT_MESSAGE}
-        </HelperText>
-      )}
     </View>
   );
 }

@@ -21,7 +21,7 @@ describe('ActiveIngredientView', () => {
     expect(onChange).toHaveBeenLastCalledWith([zinc('a', 25), zinc('b', 10)]);
   });
 
-  it('shows a dose without a number as "0", with the message under it', () => {
+  it('shows a dose without a number as "0", which may stay so: its strength may be unknown', () => {
     render(
       <ActiveIngredientView
         ingredients={[{ ...zinc('a', 0), dose: undefined as unknown as number }]}
@@ -30,7 +30,7 @@ describe('ActiveIngredientView', () => {
       />,
     );
     expect(screen.getByTestId('ingredient-dose')).toHaveProp('value', '0');
-    expect(screen.getByText('Enter an amount above 0.')).toBeTruthy();
+    expect(screen.queryByText(/Enter a number/)).toBeNull();
   });
 
   it.each([

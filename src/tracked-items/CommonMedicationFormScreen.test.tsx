@@ -60,7 +60,7 @@ describe('CommonMedicationFormScreen', () => {
     expect(stackNames()).toEqual(expected ? ['Opener'] : ['Opener', 'CommonMedicationFormScreen']);
   });
 
-  it('adds an ingredient through the picker keeping the unsaved changes and the opener context, and wants its dose', async () => {
+  it('adds an ingredient through the picker keeping the unsaved changes and the opener context; its dose may stay unknown', async () => {
     const callback = jest.fn();
     const stores = await renderFormStack({ screens, standIns, first: { name: 'Opener' } });
     go('CUserInputListScreen', {
@@ -82,17 +82,13 @@ describe('CommonMedicationFormScreen', () => {
     expect(screen.getByText('Zinc')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('form-done'));
-    expect(screen.getByTestId('ingredient-dose-message')).toBeTruthy();
-    expect(savedOf(stores)).toBeUndefined();
-    fireEvent.changeText(screen.getByTestId('ingredient-dose'), '15mg');
-    fireEvent.press(screen.getByTestId('form-done'));
 
     const saved = savedOf(stores);
     expect(saved).toMatchObject({
       data: 'Magnesium',
       track: true,
       occasional: { quantity: '2', doseUnit: 'tablets', trackGroup: ['EVENING', 'MORNING', 'SLEEP'] },
-      activeIngredients: [{ name: 'Zinc', dose: 15, doseUnit: 'mg' }],
+      activeIngredients: [{ name: 'Zinc', dose: 0, doseUnit: 'mg' }],
     });
     // An ingredient answer is not a typed medication name.
     expect(stores.auth?.currentUser?.trackItems).toBeUndefined();

@@ -124,14 +124,21 @@ describe('an amount', () => {
   it.each([
     [1, false],
     ['1.5', false],
+    ['.5', false],
+    ['2.', false],
     [' 2 ', false],
-    ['', true],
-    ['0', true],
-    [0, true],
+    ['', false],
+    ['0', false],
+    [0, false],
+    [undefined, false],
+    [null, false],
     ['-1', true],
+    [-1, true],
     ['abc', true],
-    [undefined, true],
-    [null, true],
+    ['1.2.3', true],
+    ['1,5', true],
+    ['1e3', true],
+    ['Infinity', true],
   ])('%j is refused: %s', (amount, refused) => {
     expect(amountProblem(amount)).toBe(refused);
   });

@@ -72,12 +72,13 @@ describe('"Done" on a medication', () => {
   });
 
   it.each([
-    [{ regular: { quantity: '', doseUnit: 'mg' } }, true],
-    [{ occasional: { quantity: '0', doseUnit: 'mg' } }, true],
+    [{ regular: { quantity: '', doseUnit: 'mg' } }, false],
+    [{ occasional: { quantity: '0', doseUnit: 'mg' } }, false],
     [{ regular: { quantity: '0.5', doseUnit: 'mg' }, occasional: null }, false],
-    [{ activeIngredients: [{ id: 'a', name: 'Zinc', dose: 0, doseUnit: 'mg' }] }, true],
-    [{ activeIngredients: [{ id: 'a', name: 'Zinc', dose: 15, doseUnit: 'mg' }] }, false],
-  ])('%j has a dose without an amount: %s', (record, refused) => {
+    [{ regular: { quantity: 'two', doseUnit: 'tablets' } }, true],
+    [{ regular: null, occasional: { quantity: '-1', doseUnit: 'mg' } }, true],
+    [{ activeIngredients: [{ id: 'a', name: 'Zinc', dose: 0, doseUnit: 'mg' }] }, false],
+  ])('%j has a dose whose amount is refused: %s', (record, refused) => {
     expect(doseAmountProblem(record)).toBe(refused);
   });
 });

@@ -71,12 +71,14 @@ export function medicationAnswer(
   };
 }
 
-/** Whether some dose the record holds has no amount above zero. */
+/**
+ * Whether a dose the record holds has an amount that is refused. An ingredient's dose is always
+ * a whole number or none, which may stay 0: its strength may be unknown.
+ */
 export function doseAmountProblem(record: ItemRecord): boolean {
   return (
     (!!record.regular && amountProblem(record.regular.quantity)) ||
-    (!!record.occasional && amountProblem(record.occasional.quantity)) ||
-    (record.activeIngredients ?? []).some((ingredient) => amountProblem(ingredient.dose))
+    (!!record.occasional && amountProblem(record.occasional.quantity))
   );
 }
 

@@ -238,21 +238,24 @@ describe('the item forms', () => {
     });
   });
 
-  it('refuses an intervention whose amount is cleared, with a message under the field', async () => {
+  it('refuses an intervention amount that is not a number, with a message under the field; a cleared one is kept', async () => {
     const stores = await renderFormStack({ screens, standIns, first: { name: 'Opener' } });
     go('CommonInterventionFormScreen', {
       backPage: 'Opener',
       selectedName: 'Meditation',
       trackGroup: 'MORNING',
     });
-    fireEvent.changeText(await screen.findByTestId('intervention-time'), '');
-    expect(screen.getByText('Enter an amount above 0.')).toBeTruthy();
+    expect(await screen.findByTestId('intervention-time')).toBeTruthy();
+    expect(screen.queryByText('Enter a number, 0 or more.')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('intervention-time'), 'ten');
+    expect(screen.getByText('Enter a number, 0 or more.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('form-done'));
     expect(stores.trackItems?.changedData).toEqual([]);
-    fireEvent.changeText(screen.getByTestId('intervention-time'), '1.5');
+    fireEvent.changeText(screen.getByTestId('intervention-time'), '');
+    expect(screen.queryByText('Enter a number, 0 or more.')).toBeNull();
     fireEvent.press(screen.getByTestId('form-done'));
     expect(saved(stores, 'INTERVENTION#MEDITATION')).toMatchObject({
-      time: '1.5',
+      time: '',
       timeUnit: 'actions',
       trackGroup: ['MORNING'],
     });
