@@ -11,6 +11,7 @@ import { renderWithStores } from '../test-support/renderWithStores';
 import { HackDoneScreen, HackExtendDoneScreen } from './hackFinishScreens';
 import { HackPlannedResultSymptomScreen } from './HackPlannedResultSymptomScreen';
 import { HackPlannedResultTrackScreen } from './HackPlannedResultTrackScreen';
+import { HackPlannedSymptomAnalysisScreen } from './HackPlannedSymptomAnalysisScreen';
 import { HackWhatNextScreen } from './HackWhatNextScreen';
 
 jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
@@ -52,6 +53,7 @@ function open(initialRoute: string, seed: HackSeed = {}, hackId = 'h1') {
     {
       HackPlannedResultTrackScreen,
       HackPlannedResultSymptomScreen,
+      HackPlannedSymptomAnalysisScreen,
       HackWhatNextScreen,
       HackDoneScreen,
       HackExtendDoneScreen,
@@ -59,7 +61,7 @@ function open(initialRoute: string, seed: HackSeed = {}, hackId = 'h1') {
     {
       initialRoute,
       initialParams: { hackId },
-      standIns: ['HackPlannedSymptomAnalysisScreen', 'MainScreen'],
+      standIns: ['MainScreen'],
       gate,
     },
   );
@@ -131,6 +133,25 @@ describe('HackPlannedResultSymptomScreen', () => {
         userRatings: [{ id: 'SYMPTOM#FATIGUE', val: 4, date: '2021-03-10' }],
       }),
     );
+  });
+});
+
+describe('HackPlannedSymptomAnalysisScreen', () => {
+  it('names what was started, shows each output, and closes the hack', async () => {
+    const { stores, focused } = open('HackPlannedSymptomAnalysisScreen');
+    expect(await screen.findByText('(VITAMIN D)')).toBeTruthy();
+    expect(screen.getByText('FATIGUE')).toBeTruthy();
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await waitFor(() => expect(focused()).toBe('HackDoneScreen'));
+    expect(stores.hack.data[0].hackStatus).toBe('COMPLETE');
+    expect(stores.hack.changedData).toEqual([{ ...hack, hackStatus: 'COMPLETE' }]);
+  });
+
+  it('goes on without changing anything for a hack no longer on the phone', async () => {
+    const { stores, focused } = open('HackPlannedSymptomAnalysisScreen', { hack: { hackLogs: logs } });
+    fireEvent.press(await screen.findByText('CONTINUE'));
+    await waitFor(() => expect(focused()).toBe('HackDoneScreen'));
+    expect(stores.hack.data).toEqual([]);
   });
 });
 

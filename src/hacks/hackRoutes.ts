@@ -6,12 +6,14 @@ import {
   HackEntryAttemptAddTriggerScreen,
 } from './attemptAddScreen';
 import { HackEntryAttemptListScreen } from './HackEntryAttemptListScreen';
+import { HackEntryConfirmationScreen } from './HackEntryConfirmationScreen';
 import { HackEntryPeriodScreen } from './HackEntryPeriodScreen';
 import { HackEntrySelectSymptomScreen } from './HackEntrySelectSymptomScreen';
 import { HackDoneScreen, HackExtendDoneScreen } from './hackFinishScreens';
 import { HackIntroScreen } from './HackIntroScreen';
 import { HackPlannedResultSymptomScreen } from './HackPlannedResultSymptomScreen';
 import { HackPlannedResultTrackScreen } from './HackPlannedResultTrackScreen';
+import { HackPlannedSymptomAnalysisScreen } from './HackPlannedSymptomAnalysisScreen';
 import { HackWhatNextScreen } from './HackWhatNextScreen';
 
 /** The hack screens of the root stack, by route name. */
@@ -20,8 +22,10 @@ export const hackRoutes: RouteTable<ScreenRouteName> = {
   HackEntrySelectSymptomScreen,
   HackEntryAttemptListScreen,
   HackEntryPeriodScreen,
+  HackEntryConfirmationScreen,
   HackPlannedResultTrackScreen,
   HackPlannedResultSymptomScreen,
+  HackPlannedSymptomAnalysisScreen,
   HackWhatNextScreen,
   HackExtendDoneScreen,
   HackDoneScreen,

@@ -1,0 +1,119 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { HackApiService } from '../services/HackApiService';
+import { signOut } from '../services/platform/identity';
+import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import { SynchAPIService } from '../services/SynchAPIService';
+import type { Hack, HackLog, TrackItem } from '../store/records';
+import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
+import { seededStores } from '../test-support/hackStores';
+import { renderWithStores } from '../test-support/renderWithStores';
+import { HackEntryConfirmationScreen } from './HackEntryConfirmationScreen';
+
+jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
+
+const hackOf = (hackId: string): Hack => ({
+  hackId,
+  hackStatus: 'ACTIVE',
+  durationDays: 30,
+  startDate: '2021-03-01',
+  endDate: '2021-03-31',
+});
+const logsOf = (hackId: string, keys: [string, 'input' | 'output'][]): HackLog[] =>
+  keys.map(([key, hackItemType]) => ({ hackIdTrackItemId: `${hackId}#${key}`, hackItemType }));
+
+beforeAll(async () => {
+  useNodeFetch();
+  await signInNewUser();
+});
+afterAll(() => signOut());
+beforeEach(() => KeyValueStorage.clear());
+
+function openStep(hack: Hack, hackLogs: HackLog[], items: TrackItem[] = []) {
+  return renderWithStores(
+    { HackEntryConfirmationScreen },
+    {
+      initialRoute: 'HackEntryConfirmationScreen',
+      standIns: ['MainScreen', 'HackEntryPeriodScreen'],
+      gate: seededStores({
+        trackItems: items,
+        hack: {
+          data: [hack],
+          currentHack: hack,
+          changedData: [hack],
+          hackLogs,
+          hackLogChangedData: hackLogs,
+        },
+      }),
+    },
+  );
+}
+
+const cloudHack = async (hackId: string) =>
+  (await HackApiService.getHacksByUserId()).filter((held) => held.hackId === hackId);
+const cloudLogKeys = async (hackId: string) =>
+  (await HackApiService.getHackLogsByHackId(hackId)).map((log) => log.hackIdTrackItemId).sort();
+
+describe('HackEntryConfirmationScreen', () => {
+  it('sends the hack, its logs and its items, then opens the Hack tab', async () => {
+    const hackId = `started-${Date.now()}`;
+    const item: TrackItem = {
+      trackCategoryItemId: `TRIGGER#GLUTEN-${hackId}`,
+      trackCategory: 'TRIGGER',
+      activeHacks: [hackId],
+    };
+    const logs = logsOf(hackId, [
+      ['SYMPTOM#FATIGUE', 'output'],
+      [item.trackCategoryItemId, 'input'],
+    ]);
+    const { stores, focused, paramsOf } = openStep(hackOf(hackId), logs, [item]);
+    stores.trackItemDispatch({ type: 'TRACK_ITEM_SAVE_DATA', payload: item });
+    fireEvent.press(await screen.findByText('Start my hack!'));
+    await waitFor(() => expect(focused()).toBe('MainScreen'));
+    expect(paramsOf('MainScreen')).toMatchObject({ screen: 'Hack' });
+    expect(await cloudHack(hackId)).toEqual([
+      expect.objectContaining({ hackStatus: 'ACTIVE', durationDays: 30 }),
+    ]);
+    expect(await cloudLogKeys(hackId)).toEqual(logs.map((log) => log.hackIdTrackItemId).sort());
+    const answer = await SynchAPIService.listAll({
+      trackItem: { query: { filterQuery: 'deletedAt = :null', filter: { null: null } } },
+    });
+    const stored = (answer.trackItem?.query ?? []) as TrackItem[];
+    expect(stored.find((held) => held.trackCategoryItemId === item.trackCategoryItemId)?.activeHacks).toEqual(
+      [hackId],
+    );
+    expect(stores.hack.changedData).toEqual([]);
+    expect(stores.hack.hackLogChangedData).toEqual([]);
+    expect(stores.trackItems.changedData).toEqual([]);
+  });
+
+  it('sums the hack up; says when it could not be sent, keeps it queued, and sends it once on Retry', async () => {
+    const hackId = `retried-${Date.now()}`;
+    const logs = logsOf(hackId, [
+      ['SYMPTOM#FATIGUE', 'output'],
+      ['TRIGGER#GLUTEN', 'input'],
+    ]);
+    const { stores, focused } = openStep(hackOf(hackId), logs);
+    for (const line of ['To improve my', 'FATIGUE ', 'I will try:', 'AVOIDING GLUTEN', 'for', '30 days'])
+      expect(await screen.findByText(line)).toBeTruthy();
+    expect(screen.queryByText(/^Taking/)).toBeNull();
+    const working = globalThis.fetch;
+    globalThis.fetch = () => Promise.reject(new TypeError('Failed to fetch'));
+    try {
+      fireEvent.press(await screen.findByText('Start my hack!'));
+      expect(await screen.findByText(/Your hack could not be sent/)).toBeTruthy();
+    } finally {
+      globalThis.fetch = working;
+    }
+    expect(focused()).toBe('HackEntryConfirmationScreen');
+    expect(stores.hack.changedData.map((held) => held.hackId)).toEqual([hackId]);
+    expect(stores.hack.hackLogChangedData).toHaveLength(2);
+    expect(await cloudHack(hackId)).toEqual([]);
+
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(focused()).toBe('MainScreen'));
+    expect(await cloudHack(hackId)).toHaveLength(1);
+    expect(await cloudLogKeys(hackId)).toEqual(logs.map((log) => log.hackIdTrackItemId).sort());
+    expect(stores.hack.changedData).toEqual([]);
+  });
+});

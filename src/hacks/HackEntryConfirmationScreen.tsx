@@ -1,0 +1,56 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { navigate } from '../app/NavigationService';
+import { useHack } from '../store/HackProvider';
+import { useTrackItems } from '../store/TrackItemProvider';
+import { useLatest } from '../tracking/useLatest';
+import { HackEntryConfirmationView } from './HackEntryConfirmationView';
+import { hackSummary } from './hackPeriod';
+import { sendNewHack } from './startHack';
+
+/**
+ * Wizard step 4: "Start my hack!" sends the hack and goes to the Hack tab once all of it has
+ * reached the cloud; a failure says so and offers a retry, the records staying queued.
+ */
+export function HackEntryConfirmationScreen() {
+  const [hackState, hackDispatch] = useHack();
+  const [trackItemState, trackItemDispatch] = useTrackItems();
+  const summary = useMemo(() => hackSummary(hackState), [hackState]);
+  const latest = useLatest({ hack: hackState, trackItem: trackItemState });
+  const [sending, setSending] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // A second press while the first is on its way sends nothing twice.
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onStart = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    const sent = await sendNewHack(
+      { hack: hackDispatch, trackItem: trackItemDispatch },
+      () => latest.current,
+    );
+    inFlight.current = false;
+    if (!mounted.current) return;
+    setSending(false);
+    setFailed(!sent);
+    if (sent) navigate('Hack');
+  };
+
+  return (
+    <HackEntryConfirmationView
+      summary={summary}
+      sending={sending}
+      failed={failed}
+      onPrevious={() => navigate('HackEntryPeriodScreen')}
+      onStart={() => void onStart()}
+    />
+  );
+}

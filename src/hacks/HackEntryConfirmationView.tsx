@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppButton, AppText, Theme } from '../ui';
+import type { HackSummary } from './hackPeriod';
+import { HackStepFrame } from './HackStepFrame';
+
+export interface HackEntryConfirmationViewProps {
+  summary: HackSummary;
+  /** While the hack is being sent the button waits. */
+  sending: boolean;
+  /** The last try to send the hack failed; it is kept on the phone. */
+  failed: boolean;
+  onPrevious: () => void;
+  onStart: () => void;
+}
+
+/** Wizard step 4: the hack in one sentence, and the button that starts it. */
+export function HackEntryConfirmationView({
+  summary,
+  sending,
+  failed,
+  onPrevious,
+  onStart,
+}: HackEntryConfirmationViewProps) {
+  // The joining words in plain text, what the hack is about in the heading style.
+  const lines: [string, boolean][] = [
+    ['To improve my', false],
+    [summary.outputs, true],
+    ['I will try:', false],
+    ...(summary.starts ? [[summary.starts, true] as [string, boolean]] : []),
+    ...(summary.stops ? [[summary.stops, true] as [string, boolean]] : []),
+    ['for', false],
+    [summary.days, true],
+  ];
+  return (
+    <HackStepFrame
+      image="Bg3"
+      heading="Confirmation"
+      footer={{
+        backLabel: '< PREVIOUS',
+        nextLabel: 'Start my hack!',
+        loading: sending,
+        onGoBack: onPrevious,
+        onNext: onStart,
+      }}
+      testID="HackEntryConfirmationScreen"
+    >
+      {lines.map(([line, named], index) => (
+        <AppText key={index} textType={named ? 'header' : 'body'} fontSize="md" style={styles.line}>
+          {line}
+        </AppText>
+      ))}
+      {failed && !sending ? (
+        <View style={styles.failure}>
+          <AppText style={styles.error}>
+            Your hack could not be sent. It is kept on this phone and will be sent when you retry, or the next
+            time you open My Hacks.
+          </AppText>
+          <AppButton buttonType="bordered01" onPress={onStart} testID="hack-start-retry">
+            Retry
+          </AppButton>
+        </View>
+      ) : null}
+    </HackStepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { color: Theme.color.primary01, textAlign: 'center' },
+  failure: { gap: 12, marginTop: 16, alignItems: 'center' },
+  error: { color: Theme.color.primary05_02, textAlign: 'center' },
+});
