@@ -8,6 +8,7 @@ import {
 import { HackEntryAttemptListScreen } from './HackEntryAttemptListScreen';
 import { HackEntryConfirmationScreen } from './HackEntryConfirmationScreen';
 import { HackEntryPeriodScreen } from './HackEntryPeriodScreen';
+import { HackDetailScreen } from './HackDetailScreen';
 import { HackEntrySelectSymptomScreen } from './HackEntrySelectSymptomScreen';
 import { HackDoneScreen, HackExtendDoneScreen } from './hackFinishScreens';
 import { HackIntroScreen } from './HackIntroScreen';
@@ -29,6 +30,7 @@ export const hackRoutes: RouteTable<ScreenRouteName> = {
   HackWhatNextScreen,
   HackExtendDoneScreen,
   HackDoneScreen,
+  HackDetailScreen,
 };
 
 /** The wizard's add screens, opened as forms over it. */
