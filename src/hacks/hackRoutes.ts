@@ -11,6 +11,7 @@ import { HackEntryPeriodScreen } from './HackEntryPeriodScreen';
 import { HackDetailScreen } from './HackDetailScreen';
 import { HackEntrySelectSymptomScreen } from './HackEntrySelectSymptomScreen';
 import { HackDoneScreen, HackExtendDoneScreen } from './hackFinishScreens';
+import { HackInterventionAssessmentScreen } from './HackInterventionAssessmentScreen';
 import { HackIntroScreen } from './HackIntroScreen';
 import { HackPlannedResultSymptomScreen } from './HackPlannedResultSymptomScreen';
 import { HackPlannedResultTrackScreen } from './HackPlannedResultTrackScreen';
@@ -30,6 +31,7 @@ export const hackRoutes: RouteTable<ScreenRouteName> = {
   HackWhatNextScreen,
   HackExtendDoneScreen,
   HackDoneScreen,
+  HackInterventionAssessmentScreen,
   HackDetailScreen,
 };
 
