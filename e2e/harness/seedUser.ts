@@ -121,16 +121,17 @@ async function answerOf(response: Response, what: string): Promise<Json> {
 }
 
 /** A request to the first API signed with the user's identity credentials, as the app signs it. */
-export async function firstApiRequest(
+export async function firstApiRequest<T = Json>(
   cloudUrl: string,
   credentials: SeededUser['credentials'],
   method: string,
   path: string,
-  payload: Json,
-): Promise<Json> {
+  /** The JSON body; none for a GET. A query string in `path` is signed as the app signs it. */
+  payload?: Json,
+): Promise<T> {
   const settings = localAppSettings(cloudUrl);
   const url = new URL(`${settings.API_GATEWAY_URL}${path}`);
-  const body = JSON.stringify(payload);
+  const body = payload === undefined ? undefined : JSON.stringify(payload);
   const signer = new SignatureV4({
     credentials,
     region: settings.API_GATEWAY_REGION,
@@ -143,12 +144,13 @@ export async function firstApiRequest(
     hostname: url.hostname,
     port: Number(url.port),
     path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
     headers: { host: url.host, 'content-type': 'application/json' },
     body,
   });
   // Signed over the host, which fetch sets itself.
   const { host: _host, ...headers } = signed.headers;
-  return answerOf(await fetch(url, { method, headers, body }), `${method} ${path}`);
+  return (await answerOf(await fetch(url, { method, headers, body }), `${method} ${path}`)) as T;
 }
 
 export async function seedUser(cloudUrl: string, options: SeedOptions = {}): Promise<SeededUser> {

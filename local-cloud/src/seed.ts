@@ -1,7 +1,9 @@
 /**
  * `npm run cloud:seed -- <file.json>`: loads what only the real back end would make (analysis
  * outputs, hack analysis results, feed entries) for users who have signed up, into the database
- * that LOCAL_CLOUD_DB names. The file: `{"users": [{"email", "analysisOutputs"?, "hackAnalysisResults"?, "feeds"?}]}`.
+ * that LOCAL_CLOUD_DB names, and hacks with their logs as the back end holds them after it has
+ * analysed them. The file:
+ * `{"users": [{"email", "analysisOutputs"?, "hackAnalysisResults"?, "hacks"?, "hackLogs"?, "feeds"?}]}`.
  */
 import { readFileSync } from 'node:fs';
 
@@ -19,6 +21,8 @@ export const seedSchema = z.object({
       email: z.string().min(1),
       analysisOutputs: z.array(record.and(z.object({ trackItemId: z.string().min(1) }))).default([]),
       hackAnalysisResults: z.array(record.and(z.object({ analysisId: z.string().min(1) }))).default([]),
+      hacks: z.array(record.and(z.object({ hackId: z.string().min(1) }))).default([]),
+      hackLogs: z.array(record.and(z.object({ hackIdTrackItemId: z.string().min(1) }))).default([]),
       feeds: z
         .array(
           z.object({
@@ -47,8 +51,15 @@ export function seedCloud(db: Db, input: unknown): number {
       if (!row) throw new Error(`no user signed up as ${user.email}`);
       for (const output of user.analysisOutputs) store.put(row.identity_id, 'analysisOutput', output);
       for (const result of user.hackAnalysisResults) store.put(row.identity_id, 'hackAnalysisResult', result);
+      for (const hack of user.hacks) store.put(row.identity_id, 'hack', hack);
+      for (const log of user.hackLogs) store.put(row.identity_id, 'hackLog', log);
       addFeedEntries(db, row.identity_id, user.feeds);
-      count += user.analysisOutputs.length + user.hackAnalysisResults.length + user.feeds.length;
+      count +=
+        user.analysisOutputs.length +
+        user.hackAnalysisResults.length +
+        user.hacks.length +
+        user.hackLogs.length +
+        user.feeds.length;
     }
   })();
   return count;

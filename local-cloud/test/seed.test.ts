@@ -30,6 +30,8 @@ test('the seed command loads analysis results and feed entries that the APIs the
             { analysisId: 'H1#SYMPTOM#HEADACHE', overallAssessment: { all: { summaryIconIcon: '>' } } },
             { analysisId: 'H2#SYMPTOM#HEADACHE', overallAssessment: { all: { summaryIconIcon: '<' } } },
           ],
+          hacks: [{ hackId: 'H1', hackStatus: 'COMPLETE', hackAnalysisStatusCode: 301 }],
+          hackLogs: [{ hackIdTrackItemId: 'H1#SYMPTOM#HEADACHE', hackItemType: 'output' }],
           feeds: [
             { timestampTitle: '2026-12-24T10:00:00.000Z#Holiday tips', body: '<p>Rest.</p>', visible: false },
           ],
@@ -43,11 +45,26 @@ test('the seed command loads analysis results and feed entries that the APIs the
       encoding: 'utf8',
     });
     assert.equal(run.status, 0, run.stderr);
-    assert.match(run.stdout, /seeded 4 records/);
+    assert.match(run.stdout, /seeded 6 records/);
 
     assert.equal(
       (await user.call('GET', '/analysis-result-outputs?latest=1')).body[0].trackItemId,
       'HEADACHE',
+    );
+    // Hacks and their logs as the back end holds them: its own, with the user's id.
+    const hacks = await user.call('GET', '/hacks?fetchType=fetch-hacks-by-user');
+    assert.deepEqual(hacks.body, [
+      {
+        hackId: 'H1',
+        hackStatus: 'COMPLETE',
+        hackAnalysisStatusCode: 301,
+        userId: user.credentials.identityId,
+      },
+    ]);
+    const logs = await user.call('GET', '/hacks?fetchType=fetch-hack-logs-by-user-id');
+    assert.deepEqual(
+      logs.body.map((log: { hackIdTrackItemId: string }) => log.hackIdTrackItemId),
+      ['H1#SYMPTOM#HEADACHE'],
     );
     const results = await user.call('GET', '/hack-analysis-results?hackId=H1');
     assert.deepEqual(
