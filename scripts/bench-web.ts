@@ -1,8 +1,9 @@
 /**
  * Benchmark of the web build in Chromium, with the real clock: how long a tracking step takes from
- * the press of "Continue" to the next step being drawn, and how long the Dashboard takes to be
- * drawn with two months of trackings and logs in the stores. Times come from Chromium's own trace:
- * from the click's dispatch to the first paint after the next screen is in the page.
+ * the press of "Continue" to the next step being drawn, how long the Dashboard takes to be drawn
+ * with two months of trackings and logs in the stores, and how long the Hack tab takes to be drawn
+ * with 50 hacks and their logs. Times come from Chromium's own trace: from the click's dispatch to
+ * the first paint after the next screen is in the page.
  * Run with `npm run bench:web`; it is not a test.
  */
 import { mkdtempSync } from 'node:fs';
@@ -12,7 +13,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness/browser';
-import { startLocalCloud } from '../e2e/harness/cloud';
+import { type LocalCloud, startLocalCloud } from '../e2e/harness/cloud';
 import { seedUser, signInBrowser } from '../e2e/harness/seedUser';
 import { waitForStored } from '../e2e/harness/storedValues';
 import { exportWebBuild } from '../e2e/harness/webBuild';
@@ -23,6 +24,9 @@ import { serveStatic } from './lib/staticServer';
 const DAYS = 60;
 const STEP_RUNS = 10;
 const DASHBOARD_RUNS = 5;
+const ACTIVE_HACKS = 20;
+const COMPLETED_HACKS = 30;
+const HACK_TAB_RUNS = 5;
 
 type Json = Record<string, unknown>;
 
@@ -68,6 +72,48 @@ function twoMonths(): { trackings: Json[]; trackingLogs: Json[] } {
 }
 
 const ITEMS = [MOOD_ITEM, HEADACHE_ITEM];
+
+const hackId = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+
+/** Running and completed hacks, each with two outputs and two inputs, the completed ones rated. */
+function fiftyHacks() {
+  const hacks: (Json & { hackId: string })[] = [];
+  const hackLogs: (Json & { hackIdTrackItemId: string })[] = [];
+  const codes = [-900, -600, 201, 202, 203, 301, 900];
+  for (let n = 1; n <= ACTIVE_HACKS + COMPLETED_HACKS; n += 1) {
+    const id = hackId(n);
+    const active = n <= ACTIVE_HACKS;
+    hacks.push({
+      hackId: id,
+      hackStatus: active ? 'ACTIVE' : 'COMPLETE',
+      durationDays: 30,
+      startDate: `2026-${String((n % 9) + 1).padStart(2, '0')}-01`,
+      endDate: `2026-${String((n % 9) + 1).padStart(2, '0')}-28`,
+      ...(active
+        ? {}
+        : {
+            hackAnalysisStatusCode: codes[n % codes.length],
+            hackAnalysisStatusDesc: { antihack_len: 6, reqd_len: 14 },
+          }),
+    });
+    for (const output of ['BASELINE#MOOD', 'SYMPTOM#HEADACHE'])
+      hackLogs.push({ hackIdTrackItemId: `${id}#${output}`, hackItemType: 'output' });
+    for (const input of ['MEDICATION#MAGNESIUM', 'TRIGGER#GLUTEN'])
+      hackLogs.push({
+        hackIdTrackItemId: `${id}#${input}`,
+        hackItemType: 'input',
+        actionCountPlanned: 60,
+        actionCountCurrent: n,
+      });
+    if (!active)
+      hackLogs.push({
+        hackIdTrackItemId: `${id}#USER-RATING`,
+        hackItemType: 'input',
+        userRatings: [{ id: 'BASELINE#MOOD', val: 3 }],
+      });
+  }
+  return { hacks, hackLogs };
+}
 
 interface TraceEvent {
   name: string;
@@ -169,6 +215,8 @@ async function main() {
       console.log(
         `Dashboard drawn with ${DAYS} days of trackings and logs: ${summary(dashboard)} (target under 300 ms)`,
       );
+      await context.close();
+      await benchHackTab(browser, cloud, server.url);
     } finally {
       await browser.close();
       await server.close();
@@ -176,6 +224,56 @@ async function main() {
   } finally {
     await cloud.stop();
   }
+}
+
+/** The Hack tab drawn from the stores holding 50 hacks and their logs. */
+async function benchHackTab(browser: Browser, cloud: LocalCloud, appUrl: string): Promise<void> {
+  const user = await seedUser(cloud.url, {
+    profile: { isProfileSet: true, hackIntro: true, gender: 'female', locationTimeZone: 0 },
+    trackItems: ITEMS,
+  });
+  const { hacks, hackLogs } = fiftyHacks();
+  cloud.seed({ users: [{ email: user.email, hacks, hackLogs }] });
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'UTC' });
+  await signInBrowser(context, user);
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByTestId('Dashboard').waitFor();
+  const hackTab = page.getByRole('button', { name: 'Hack', exact: true });
+  const homeTab = page.getByRole('button', { name: 'Home', exact: true });
+  const lastCard = `hack-card-${hackId(ACTIVE_HACKS)}`;
+  // The tab's first showing fetches the hacks and logs, which the stores then keep.
+  await hackTab.click();
+  await page.getByTestId(lastCard).waitFor();
+  await waitForStored<{ hackLogs?: unknown[] }>(
+    page,
+    'BRAMBLEWEFT:HACK:ITEMS',
+    (stored) => (stored?.hackLogs?.length ?? 0) >= hackLogs.length,
+  );
+
+  const created: number[] = [];
+  const returned: number[] = [];
+  for (let run = 0; run < HACK_TAB_RUNS; run += 1) {
+    // A new start: the tab is created again over the hacks the stores read back.
+    await page.reload();
+    await page.getByTestId('Dashboard').waitFor();
+    await page.waitForTimeout(300);
+    created.push(await tracedMs(browser, page, lastCard, () => hackTab.click()));
+    await page.waitForTimeout(300);
+    await homeTab.click();
+    await page.getByTestId('Dashboard').waitFor();
+    await page.waitForTimeout(300);
+    returned.push(await tracedMs(browser, page, lastCard, () => hackTab.click()));
+    await page.waitForTimeout(300);
+  }
+  const hackCount = `${ACTIVE_HACKS + COMPLETED_HACKS} hacks (${ACTIVE_HACKS} running, ${COMPLETED_HACKS} completed) and ${hackLogs.length} logs`;
+  console.log(
+    `Hack tab first drawn after a start with ${hackCount}: ${summary(created)} (target under 300 ms)`,
+  );
+  console.log(
+    `Hack tab drawn again from another tab with ${hackCount}: ${summary(returned)} (target under 300 ms)`,
+  );
+  await context.close();
 }
 
 main().catch((error: unknown) => {
