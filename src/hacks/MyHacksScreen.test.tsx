@@ -193,13 +193,17 @@ it('fetches, then runs one sync: drafts dropped unsent, queued changes kept and 
 
 it('keeps the lists when the cloud cannot be asked, and the Completed tab says when there are none', async () => {
   await signOut();
-  await openTab({ hack: { data: [active], hackLogs: cloudLogs } });
+  const { stores } = await openTab({ hack: { data: [active], hackLogs: cloudLogs } });
   expect(await screen.findByText('HEADACHE')).toBeTruthy();
   await waitFor(() => expect(screen.getByTestId('add-hack')).toBeTruthy());
+  expect(screen.getByText('VITAMIN D')).toBeTruthy();
   fireEvent.press(screen.getByTestId('tab-completed'));
   expect(screen.getByText('No Hacks To Display.')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('tab-current'));
-  expect(screen.getByText('VITAMIN D')).toBeTruthy();
+  // The lists follow the store: a hack completed meanwhile shows at once, and goes when deleted.
+  act(() => stores.hackDispatch({ type: 'HACK_ADD_DATA', payload: [{ ...active, hackStatus: 'COMPLETE' }] }));
+  expect(screen.getByTestId('completed-hack-a1')).toBeTruthy();
+  act(() => stores.hackDispatch({ type: 'HACK_SET_DATA', payload: [] }));
+  expect(screen.getByText('No Hacks To Display.')).toBeTruthy();
 });
 
 it('opens a new draft in the wizard', async () => {
