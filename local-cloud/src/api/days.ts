@@ -9,6 +9,16 @@ function fromDate(date: Date): string {
   return date.toISOString().slice(0, 10).replaceAll('-', '');
 }
 
+/** Whether `day` is a `YYYYMMDD` day of the calendar (not 20261301, say). */
+export function isCalendarDay(day: string): boolean {
+  return DAY.test(day) && fromDate(toDate(day)) === day;
+}
+
+/** How many days `to` comes after `from`. */
+export function daysBetween(from: string, to: string): number {
+  return Math.round((toDate(to).getTime() - toDate(from).getTime()) / 86400_000);
+}
+
 export function addDays(day: string, days: number): string {
   const date = toDate(day);
   date.setUTCDate(date.getUTCDate() + days);

@@ -2,6 +2,7 @@ import type { Statement } from 'better-sqlite3';
 
 import type { Db } from '../db/openDatabase';
 import { ServiceError } from '../http/serviceError';
+import { type StreakCounters, TrackingStats } from './trackingStats';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -61,8 +62,10 @@ interface Row {
 /** Records by owner, kind and key, kept as JSON; every call is scoped to one owner. */
 export class RecordStore {
   private readonly statements;
+  private readonly stats: TrackingStats;
 
   constructor(private readonly db: Db) {
+    this.stats = new TrackingStats(db);
     this.statements = {
       upsert: this.db.prepare(
         `INSERT INTO records (user_id, kind, record_key, day, deleted, body) VALUES (?, ?, ?, ?, ?, ?)
@@ -89,14 +92,17 @@ export class RecordStore {
     const key = kind === 'profile' ? userId : keyOf(kind, record);
     const stored: JsonRecord = { ...record, userId };
     if (isSoftDeleted(kind)) stored.deletedAt = record.deletedAt ?? null;
-    this.statements.upsert.run(
-      userId,
-      kind,
-      key,
-      dayOf(kind, key),
-      stored.deletedAt ? 1 : 0,
-      JSON.stringify(stored),
-    );
+    const write = () =>
+      this.statements.upsert.run(
+        userId,
+        kind,
+        key,
+        dayOf(kind, key),
+        stored.deletedAt ? 1 : 0,
+        JSON.stringify(stored),
+      );
+    if (kind === 'tracking') this.changeTracking(userId, key, write, stored.deletedAt ? undefined : stored);
+    else write();
     return stored;
   }
 
@@ -112,7 +118,28 @@ export class RecordStore {
   }
 
   delete(userId: string, kind: RecordKind, key: string): void {
-    this.statements.delete.run(userId, kind, key);
+    const remove = () => this.statements.delete.run(userId, kind, key);
+    if (kind === 'tracking') this.changeTracking(userId, key, remove, undefined);
+    else remove();
+  }
+
+  /** The profile's streak and perfect days, counted from the live trackings. */
+  streakCounters(userId: string, today: string): StreakCounters {
+    return this.stats.counters(userId, today);
+  }
+
+  /** Writes a tracking and counts the change for the profile's counters, both or neither. */
+  private changeTracking(
+    userId: string,
+    key: string,
+    write: () => void,
+    after: JsonRecord | undefined,
+  ): void {
+    this.db.transaction(() => {
+      const stored = this.get(userId, 'tracking', key);
+      write();
+      this.stats.changed(userId, key, stored?.deletedAt ? undefined : stored, after);
+    })();
   }
 
   list(userId: string, kind: RecordKind, options: ListOptions = {}): JsonRecord[] {

@@ -98,4 +98,27 @@ export const migrations: readonly string[] = [
     received_at TEXT NOT NULL
   );
   `,
+  `
+  -- The profile's counters, kept as trackings change (see TrackingStats); a user without a row
+  -- has them built from the stored trackings when they are first asked for.
+  CREATE TABLE tracking_stats (
+    user_id TEXT PRIMARY KEY,
+    perfect_days INTEGER NOT NULL
+  ) WITHOUT ROWID;
+  -- Runs of consecutive days with a group completed, first and last day included.
+  CREATE TABLE tracked_runs (
+    user_id TEXT NOT NULL,
+    first_day TEXT NOT NULL,
+    last_day TEXT NOT NULL,
+    PRIMARY KEY (user_id, last_day)
+  ) WITHOUT ROWID;
+  CREATE UNIQUE INDEX tracked_runs_by_first_day ON tracked_runs (user_id, first_day);
+  -- Codes mailed and wrong codes given, per user, for the user pool's hourly limits.
+  CREATE TABLE code_events (
+    sub TEXT NOT NULL REFERENCES users(sub),
+    kind TEXT NOT NULL,
+    at INTEGER NOT NULL
+  );
+  CREATE INDEX code_events_by_user ON code_events (sub, kind, at);
+  `,
 ];
