@@ -59,6 +59,13 @@ export function createCloud(settings: CloudSettings, options: ServerOptions = {}
   app.addHook('onSend', async (_request, reply) => {
     reply.header('x-amzn-requestid', crypto.randomUUID());
   });
+  // What escapes a route answers without its details, which are for the log alone.
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) return reply.code(status).send({ message: error.message });
+    context.logError(error);
+    return reply.code(500).send({ message: 'Internal server error' });
+  });
   installRawBodyParser(app);
   installCors(app);
 

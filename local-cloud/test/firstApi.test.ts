@@ -179,11 +179,51 @@ describe('first API', () => {
     assert.deepEqual((await stored(user)).trackItem.query, []);
   });
 
-  test('a body that is not JSON is a 400 and stores nothing', async () => {
+  test('a body that is not JSON, not UTF-8, null or nested too deeply is a 400 and stores nothing', async () => {
     const user = await apiUser(cloud, 'garbled@example.com');
-    const answer = await user.call('PUT', '/sync-all', '{"trackItem": {"put": [');
-    assert.equal(answer.status, 400);
+    const item = JSON.stringify(trackItem('X'));
+    // An item with a field nested so that the body is `levels` arrays and objects deep in all.
+    const nested = (levels: number) =>
+      `{"trackItem":{"put":[${item.slice(0, -1)},"deep":${'['.repeat(levels - 4)}${']'.repeat(levels - 4)}}]}}`;
+    const cases: [string, string, string | Uint8Array, string][] = [
+      ['not JSON', 'PUT /sync-all', '{"trackItem": {"put": [', 'The request body is not valid JSON.'],
+      ['null', 'PUT /sync-all', 'null', 'expected object'],
+      ['null', 'POST /list-all', 'null', 'expected object'],
+      [
+        'not UTF-8',
+        'PUT /sync-all',
+        Buffer.concat([
+          Buffer.from(`{"trackItem":{"put":[${item.slice(0, -1)},"x":"`),
+          Buffer.from([0xc3, 0x28]),
+          Buffer.from('"}]}}'),
+        ]),
+        'The request body is not valid UTF-8.',
+      ],
+      ['33 levels', 'PUT /sync-all', nested(33), 'more than 32 levels deep'],
+      ['100,000 levels', 'PUT /sync-all', nested(100_000), 'more than 32 levels deep'],
+      [
+        '100,000 levels',
+        'POST /list-all',
+        `{"profile":{"get":{"a":${'['.repeat(1e5)}${']'.repeat(1e5)}}}}`,
+        'more than 32 levels deep',
+      ],
+      [
+        '100,000 levels',
+        'PUT /trackings',
+        `{"putItems":${'['.repeat(1e5)}${']'.repeat(1e5)}}`,
+        'more than 32 levels deep',
+      ],
+    ];
+    for (const [what, route, body, message] of cases) {
+      const [method, path] = route.split(' ');
+      const answer = await user.call(method, path, body);
+      assert.equal(answer.status, 400, `${what}: ${route}`);
+      assert.match(answer.body.message, new RegExp(message), `${what}: ${route}`);
+    }
     assert.deepEqual((await stored(user)).trackItem.query, []);
+    // Thirty-two levels are stored.
+    assert.equal((await user.call('PUT', '/sync-all', nested(32))).status, 200);
+    assert.equal((await stored(user)).trackItem.query.length, 1);
   });
 
   test('one user never sees nor changes the records of another', async () => {

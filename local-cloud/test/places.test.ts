@@ -96,4 +96,23 @@ describe('places', () => {
       }
     }
   });
+
+  test('a parameter given twice is refused with a 400 that names it, whichever it is', async () => {
+    const key = cloud.settings.placesKey;
+    const cases: [string, string, string][] = [
+      ['/place/autocomplete/json?input=Lon&input=Par', 'input', 'predictions'],
+      ['/place/details/json?place_id=city-1&place_id=city-2', 'place_id', 'html_attributions'],
+      ['/geocode/json?latlng=1,1&latlng=2,2', 'latlng', 'results'],
+      ['/place/autocomplete/json?input=Lon&fields=a&fields=b', 'fields', 'predictions'],
+      ['/geocode/json?latlng=1,1&key=x', 'key', 'results'],
+    ];
+    for (const [path, name, list] of cases) {
+      const response = await fetch(`${cloud.url}/maps/api${path}&key=${key}`);
+      assert.equal(response.status, 400, path);
+      const body = (await response.json()) as Record<string, unknown>;
+      assert.equal(body.status, 'INVALID_REQUEST', path);
+      assert.equal(body.error_message, `The parameter ${name} is given more than once.`, path);
+      assert.deepEqual(body[list], [], path);
+    }
+  });
 });

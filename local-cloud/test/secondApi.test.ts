@@ -37,7 +37,9 @@ describe('second API', () => {
           ? undefined
           : typeof options.body === 'string'
             ? options.body
-            : JSON.stringify(options.body),
+            : options.body instanceof Uint8Array
+              ? (options.body as Uint8Array<ArrayBuffer>)
+              : JSON.stringify(options.body),
     });
     const text = await response.text();
     return { status: response.status, body: text ? JSON.parse(text) : undefined };
@@ -87,8 +89,11 @@ describe('second API', () => {
       ['no user id', { userId: null }, 403],
     ];
     for (const [what, options, status] of cases) assert.equal((await attempt(options)).status, status, what);
-    assert.equal((await call(ada, 'PUT', '/me', { body: '{"hackIntro": fal' })).status, 400);
-    assert.equal((await call(ada, 'PUT', '/me', { body: [1, 2] })).status, 400);
+    const deep = `{"hackIntro":${'['.repeat(1e5)}${']'.repeat(1e5)}}`;
+    const notUtf8 = Buffer.concat([Buffer.from('{"hackIntro":"'), Buffer.from([0xff]), Buffer.from('"}')]);
+    for (const body of ['{"hackIntro": fal', [1, 2], 'null', deep, notUtf8]) {
+      assert.equal((await call(ada, 'PUT', '/me', { body })).status, 400, String(body).slice(0, 20));
+    }
     assert.deepEqual((await call(ada, 'GET', '/me')).body, before);
     assert.equal((await call(bob, 'GET', '/me')).body, undefined);
   });

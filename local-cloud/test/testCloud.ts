@@ -186,7 +186,9 @@ export async function signedFetch(
       ? undefined
       : typeof request.body === 'string'
         ? request.body
-        : JSON.stringify(request.body);
+        : request.body instanceof Uint8Array
+          ? (request.body as Uint8Array<ArrayBuffer>)
+          : JSON.stringify(request.body);
   const query: Record<string, string> = {};
   url.searchParams.forEach((value, key) => (query[key] = value));
   const unsigned: HttpRequest = {

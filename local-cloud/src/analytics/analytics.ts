@@ -61,7 +61,7 @@ export function registerAnalytics(app: FastifyInstance, context: CloudContext): 
         '/:appId/endpoints/:endpointId',
         async (request, reply) => {
           const identityId = caller(request);
-          const endpoint = parseRequest(endpointRequest, jsonBody(request) ?? {});
+          const endpoint = parseRequest(endpointRequest, jsonBody(request));
           const { appId, endpointId } = request.params as { appId: string; endpointId: string };
           upsertEndpoint.run(identityId, appId, endpointId, JSON.stringify(endpoint), clock().toISOString());
           return reply.code(202).send({ RequestID: randomUUID(), Message: 'Accepted' });
@@ -72,7 +72,7 @@ export function registerAnalytics(app: FastifyInstance, context: CloudContext): 
         '/:appId/events',
         async (request, reply) => {
           const identityId = caller(request);
-          const { BatchItem } = parseRequest(eventsRequest, jsonBody(request) ?? {});
+          const { BatchItem } = parseRequest(eventsRequest, jsonBody(request));
           const { appId } = request.params as { appId: string };
           const now = clock().toISOString();
           const results: Record<string, unknown> = {};

@@ -46,7 +46,7 @@ export function registerFirstApi(app: FastifyInstance, context: CloudContext): v
   /** `{putItems, removeItems}` for one kind: stores and deletes in one go, answers what it stored. */
   const syncItems = (kind: RecordKind) =>
     signed((userId, request) => {
-      const body = parseRequest(itemSyncBody, jsonBody(request) ?? {});
+      const body = parseRequest(itemSyncBody, jsonBody(request));
       return db.transaction(() => {
         const removed = new Set(
           (body.removeItems ?? []).map((item) => (typeof item === 'string' ? item : keyOf(kind, item))),
@@ -61,7 +61,7 @@ export function registerFirstApi(app: FastifyInstance, context: CloudContext): v
 
   // Both take a SyncBatch: the app writes with one and reads with the other.
   const syncBatch = signed((userId, request) =>
-    applySyncBatch(db, store, clock, userId, parseRequest(syncBatchSchema, jsonBody(request) ?? {})),
+    applySyncBatch(db, store, clock, userId, parseRequest(syncBatchSchema, jsonBody(request))),
   );
 
   const routes: [HTTPMethods, string, RestHandler][] = [

@@ -67,7 +67,7 @@ export function registerSecondApi(app: FastifyInstance, context: CloudContext): 
       'PUT',
       '/me',
       authorized(({ identityId }, request) => {
-        const fields = parseRequest(profileFields, jsonBody(request) ?? {});
+        const fields = parseRequest(profileFields, jsonBody(request));
         db.transaction(() => {
           const stored = store.get(identityId, 'profile', identityId) ?? {};
           store.put(identityId, 'profile', { ...stored, ...fields });

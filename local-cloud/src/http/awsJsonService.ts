@@ -35,7 +35,7 @@ export function registerAwsJsonService(
       if (!operation) throw new ServiceError('UnknownOperationException', `Unknown operation ${target}`);
       let input: unknown;
       try {
-        input = jsonBody(request) ?? {};
+        input = jsonBody(request);
       } catch (error) {
         if (error instanceof MalformedBodyError)
           throw new ServiceError('SerializationException', error.message);

@@ -127,31 +127,43 @@ const DETAIL_FIELDS: Record<string, string[]> = {
  * an offline table of world cities. Like the real services they answer HTTP 200 with a `status`.
  */
 export function registerPlaces(app: FastifyInstance, { settings, clock }: CloudContext): void {
-  const denied = (key: string | undefined) =>
-    key === settings.placesKey
-      ? undefined
-      : {
+  const invalid = (message: string) => ({ error_message: message, status: 'INVALID_REQUEST' });
+
+  /**
+   * A GET route of the web services: `results` names the answer's list, which a refusal answers
+   * empty. Each parameter is one text; a repeated one is refused with a 400, as a malformed
+   * request. The key is checked before anything else is read.
+   */
+  const placesRoute = (path: string, results: string, answer: (query: Query) => object) =>
+    app.get(path, async (request, reply) => {
+      const query = request.query as Record<string, string | string[] | undefined>;
+      const repeated = Object.keys(query).find((name) => Array.isArray(query[name]));
+      if (repeated) {
+        return reply
+          .code(400)
+          .send({ ...invalid(`The parameter ${repeated} is given more than once.`), [results]: [] });
+      }
+      const { key } = query as Query;
+      if (key !== settings.placesKey) {
+        return {
           error_message: key
             ? 'The provided API key is invalid.'
             : 'You must use an API key to authenticate each request to Google Maps Platform APIs.',
           status: 'REQUEST_DENIED',
+          [results]: [],
         };
-  const invalid = (message: string) => ({ error_message: message, status: 'INVALID_REQUEST' });
+      }
+      return answer(query as Query);
+    });
 
-  app.get('/maps/api/place/autocomplete/json', async (request) => {
-    const query = request.query as Query;
-    const refusal = denied(query.key);
-    if (refusal) return { ...refusal, predictions: [] };
+  placesRoute('/maps/api/place/autocomplete/json', 'predictions', (query) => {
     const input = query.input?.trim();
     if (!input) return { ...invalid('Missing the input parameter.'), predictions: [] };
     const predictions = autocomplete(input);
     return { predictions, status: predictions.length > 0 ? 'OK' : 'ZERO_RESULTS' };
   });
 
-  app.get('/maps/api/place/details/json', async (request) => {
-    const query = request.query as Query;
-    const refusal = denied(query.key);
-    if (refusal) return { ...refusal, html_attributions: [] };
+  placesRoute('/maps/api/place/details/json', 'html_attributions', (query) => {
     if (!query.place_id) return { ...invalid('Missing the place_id parameter.'), html_attributions: [] };
     const city = cityByPlaceId(query.place_id);
     if (!city) return { html_attributions: [], status: 'NOT_FOUND' };
@@ -170,10 +182,7 @@ export function registerPlaces(app: FastifyInstance, { settings, clock }: CloudC
     return { html_attributions: [], result, status: 'OK' };
   });
 
-  app.get('/maps/api/geocode/json', async (request) => {
-    const query = request.query as Query;
-    const refusal = denied(query.key);
-    if (refusal) return { ...refusal, results: [] };
+  placesRoute('/maps/api/geocode/json', 'results', (query) => {
     const [lat, lng] = (query.latlng ?? '').split(',').map((part) => Number(part.trim()));
     if (!(Math.abs(lat) <= 90 && Math.abs(lng) <= 180)) {
       return {
