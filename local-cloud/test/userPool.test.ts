@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import crypto from 'node:crypto';
+import { after, before, describe, mock, test } from 'node:test';
 
 import {
   ChangePasswordCommand,
@@ -17,6 +18,7 @@ import { decodeJwt, decodeProtectedHeader } from 'jose';
 
 import {
   errorName,
+  identityCredentials,
   manualClock,
   PASSWORD,
   signIn,
@@ -54,6 +56,31 @@ describe('user pool', () => {
         Password: password,
       }),
     );
+  const refresh = (token: string) =>
+    cloud.idp.send(
+      new InitiateAuthCommand({
+        ClientId,
+        AuthFlow: 'REFRESH_TOKEN_AUTH',
+        AuthParameters: { REFRESH_TOKEN: token },
+      }),
+    );
+  const getUser = (token: string) => cloud.idp.send(new GetUserCommand({ AccessToken: token }));
+  /** A sign-in sent as a raw request, which the SDK would not retry: answers the error type or 'ok'. */
+  const rawSignIn = async (email: string, password: string) => {
+    const response = await fetch(`${cloud.url}/cognito-idp/`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-amz-json-1.1',
+        'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+      },
+      body: JSON.stringify({
+        ClientId,
+        AuthFlow: 'USER_PASSWORD_AUTH',
+        AuthParameters: { USERNAME: email, PASSWORD: password },
+      }),
+    });
+    return response.ok ? 'ok' : ((await response.json()) as { __type: string }).__type;
+  };
 
   test('a new user can sign in at once and gets RS256 tokens the pool key verifies', async () => {
     const user = await signUpAndSignIn(cloud, 'ada@example.com');
@@ -193,14 +220,6 @@ describe('user pool', () => {
 
   test('tokens refresh, expire after their hour, and die with sign-out or revocation', async () => {
     const user = await signUpAndSignIn(cloud, 'sessions@example.com');
-    const refresh = (token: string) =>
-      cloud.idp.send(
-        new InitiateAuthCommand({
-          ClientId,
-          AuthFlow: 'REFRESH_TOKEN_AUTH',
-          AuthParameters: { REFRESH_TOKEN: token },
-        }),
-      );
     const refreshed = (await refresh(user.refreshToken)).AuthenticationResult!;
     assert.ok(refreshed.AccessToken && !refreshed.RefreshToken);
 
@@ -251,5 +270,89 @@ describe('user pool', () => {
     const code = await lastCode(cloud, email);
     await confirm(code)();
     assert.equal(await errorName(confirm(code)), 'ExpiredCodeException');
+  });
+
+  test('sixty wrong passwords sent at once lock the account after ten', async () => {
+    const email = 'rushed@example.com';
+    await signUpAndSignIn(cloud, email);
+    const answers = await Promise.all(Array.from({ length: 60 }, () => rawSignIn(email, 'Wrong1234')));
+    assert.equal(answers.filter((type) => type === 'NotAuthorizedException').length, 10);
+    assert.equal(answers.filter((type) => type === 'TooManyRequestsException').length, 50);
+    assert.equal(await rawSignIn(email, PASSWORD), 'TooManyRequestsException');
+    clock.advance(15 * 60 + 1);
+    assert.equal(await rawSignIn(email, PASSWORD), 'ok');
+  });
+
+  test('a sign-in hashes as much for an unknown address as for a known one', async () => {
+    await signUpAndSignIn(cloud, 'known@example.com');
+    const scrypt = mock.method(crypto, 'scrypt');
+    try {
+      assert.equal(await rawSignIn('known@example.com', 'Wrong1234'), 'NotAuthorizedException');
+      const known = scrypt.mock.callCount();
+      assert.equal(await rawSignIn('unknown@example.com', 'Wrong1234'), 'NotAuthorizedException');
+      assert.equal(known, 1);
+      assert.equal(scrypt.mock.callCount() - known, known);
+    } finally {
+      scrypt.mock.restore();
+    }
+  });
+
+  test('five reset codes an hour per user; the sixth request is refused until the hour passes', async () => {
+    const email = 'asker@example.com';
+    await signUpAndSignIn(cloud, email);
+    for (let request = 0; request < 5; request += 1) await forgot(email);
+    assert.equal(await errorName(() => forgot(email)), 'LimitExceededException');
+    assert.equal((await outbox(cloud, email)).length, 5);
+    assert.equal(await errorName(() => forgot('nobody-here@example.com')), 'UserNotFoundException');
+    clock.advance(3600);
+    await forgot(email);
+    await reset(email, await lastCode(cloud, email));
+  });
+
+  test('wrong codes count per user over all codes, so a fresh code brings no fresh guesses', async () => {
+    const email = 'guesser@example.com';
+    await signUpAndSignIn(cloud, email);
+    const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+    for (let code = 0; code < 2; code += 1) {
+      await forgot(email);
+      const wrong = wrongFor(await lastCode(cloud, email));
+      for (let attempt = 0; attempt < 5; attempt += 1) {
+        assert.equal(await errorName(() => reset(email, wrong)), 'CodeMismatchException');
+      }
+    }
+    await forgot(email);
+    const right = await lastCode(cloud, email);
+    assert.equal(await errorName(() => reset(email, right)), 'LimitExceededException');
+    clock.advance(3600);
+    await forgot(email);
+    await reset(email, await lastCode(cloud, email));
+    assert.ok((await signIn(cloud, email, 'Newpass123')).accessToken);
+  });
+
+  test('a password change ends the other sign-ins of the user, a reset every one', async () => {
+    const email = 'moved@example.com';
+    const changer = await signUpAndSignIn(cloud, email);
+    const other = await signIn(cloud, email);
+    await cloud.idp.send(
+      new ChangePasswordCommand({
+        AccessToken: changer.accessToken,
+        PreviousPassword: PASSWORD,
+        ProposedPassword: 'Changed123',
+      }),
+    );
+    assert.equal(await errorName(() => refresh(other.refreshToken)), 'NotAuthorizedException');
+    assert.equal(await errorName(() => getUser(other.accessToken)), 'NotAuthorizedException');
+    await getUser(changer.accessToken);
+    await refresh(changer.refreshToken);
+
+    await forgot(email);
+    await reset(email, await lastCode(cloud, email));
+    assert.equal(await errorName(() => refresh(changer.refreshToken)), 'NotAuthorizedException');
+    assert.equal(await errorName(() => getUser(changer.accessToken)), 'NotAuthorizedException');
+    assert.equal(
+      await errorName(() => identityCredentials(cloud, changer.idToken)),
+      'NotAuthorizedException',
+    );
+    assert.ok((await signIn(cloud, email, 'Newpass123')).accessToken);
   });
 });

@@ -25,6 +25,11 @@ type CodePurpose = 'reset' | 'signup';
 const FAILED_SIGN_IN_LIMIT = 10;
 const FAILED_SIGN_IN_WINDOW_SECONDS = 15 * 60;
 const WRONG_CODE_LIMIT = 5;
+// Per user and hour: codes mailed, and wrong codes given over all of them, so that asking for a
+// fresh code never brings fresh guesses.
+const CODE_WINDOW_SECONDS = 3600;
+const CODES_MAILED_LIMIT = 5;
+const WRONG_CODES_LIMIT = 10;
 const REFRESH_TOKEN_LIFETIME_SECONDS = 30 * 86400;
 
 const PASSWORD_RULE = /^(?=.*[A-Z])(?=.*[0-9])(?=.*[a-z]).{8,}$/;
@@ -34,6 +39,10 @@ const invalidParameter = (message: string) => new ServiceError('InvalidParameter
 const wrongCredentials = () => new ServiceError('NotAuthorizedException', 'Incorrect username or password.');
 const userNotFound = () =>
   new ServiceError('UserNotFoundException', 'Username/client id combination not found.');
+const limitExceeded = () =>
+  new ServiceError('LimitExceededException', 'Attempt limit exceeded, please try after some time.');
+
+type CodeEvent = 'mailed' | 'wrong';
 
 const text = z.string().min(1).max(2048);
 const clientInput = { ClientId: text };
@@ -103,6 +112,9 @@ function deliveryDetails(email: string) {
 export function registerUserPool(app: FastifyInstance, context: CloudContext): void {
   const { db, clock, settings, tokens } = context;
   const now = () => epochSeconds(clock());
+  // Checked against when the address is unknown, so that an unknown address costs a sign-in the
+  // same hashing as a known one and answers no faster.
+  const unknownUserHash = hashPassword(randomToken(16));
 
   const findUser = (username: string) =>
     db.prepare('SELECT * FROM users WHERE username_key = ?').get(usernameKey(username)) as
@@ -114,12 +126,33 @@ export function registerUserPool(app: FastifyInstance, context: CloudContext): v
     }
   }
 
-  async function userFromAccessToken(accessToken: string): Promise<UserRow> {
+  async function callerOf(accessToken: string): Promise<{ user: UserRow; sessionId: string }> {
     const verified = await tokens.verify(accessToken, 'access');
     const user =
       verified && (db.prepare('SELECT * FROM users WHERE sub = ?').get(verified.sub) as UserRow | undefined);
-    if (!user) throw new ServiceError('NotAuthorizedException', 'Invalid Access Token');
-    return user;
+    if (!verified || !user) throw new ServiceError('NotAuthorizedException', 'Invalid Access Token');
+    return { user, sessionId: verified.sessionId };
+  }
+
+  /** Ends the user's sign-ins but `keep`: their refresh tokens and the tokens issued from them. */
+  function revokeSessions(sub: string, keep?: string): void {
+    db.prepare('UPDATE sessions SET revoked = 1 WHERE sub = ? AND id IS NOT ?').run(sub, keep ?? null);
+  }
+
+  /** How many `kind` events the user had within the hour. */
+  function recentCodeEvents(sub: string, kind: CodeEvent): number {
+    const since = now() - CODE_WINDOW_SECONDS;
+    db.prepare('DELETE FROM code_events WHERE sub = ? AND kind = ? AND at <= ?').run(sub, kind, since);
+    const row = db
+      .prepare('SELECT COUNT(*) AS n FROM code_events WHERE sub = ? AND kind = ?')
+      .get(sub, kind) as {
+      n: number;
+    };
+    return row.n;
+  }
+
+  function countCodeEvent(sub: string, kind: CodeEvent): void {
+    db.prepare('INSERT INTO code_events (sub, kind, at) VALUES (?, ?, ?)').run(sub, kind, now());
   }
 
   function recentFailures(key: string): number {
@@ -154,18 +187,22 @@ export function registerUserPool(app: FastifyInstance, context: CloudContext): v
     checkClient(ClientId);
     const user = findUser(Username);
     if (!user) throw userNotFound();
+    if (recentCodeEvents(user.sub, 'mailed') >= CODES_MAILED_LIMIT) throw limitExceeded();
+    countCodeEvent(user.sub, 'mailed');
     mailCode(user, purpose);
     return deliveryDetails(user.email);
   }
 
   /** Uses up the user's code for `purpose`, or throws why it cannot be used. */
   function redeemCode(user: UserRow, purpose: CodePurpose, code: string): void {
+    if (recentCodeEvents(user.sub, 'wrong') >= WRONG_CODES_LIMIT) throw limitExceeded();
     const row = db.prepare('SELECT * FROM codes WHERE sub = ? AND purpose = ?').get(user.sub, purpose) as
       { code_hash: string; expires_at: number; wrong_attempts: number; used: number } | undefined;
     if (!row || row.used || row.wrong_attempts >= WRONG_CODE_LIMIT || row.expires_at <= now()) {
       throw new ServiceError('ExpiredCodeException', 'Invalid code provided, please request a code again.');
     }
     if (sha256Hex(`${user.sub}:${code}`) !== row.code_hash) {
+      countCodeEvent(user.sub, 'wrong');
       db.prepare('UPDATE codes SET wrong_attempts = wrong_attempts + 1 WHERE sub = ? AND purpose = ?').run(
         user.sub,
         purpose,
@@ -198,12 +235,13 @@ export function registerUserPool(app: FastifyInstance, context: CloudContext): v
     if (recentFailures(key) >= FAILED_SIGN_IN_LIMIT) {
       throw new ServiceError('TooManyRequestsException', 'Too many failed attempts. Please try again later.');
     }
+    // Counted as failed before the password is checked, so that attempts sent at once all count;
+    // a success clears the count.
+    db.prepare('INSERT INTO sign_in_failures (username_key, at) VALUES (?, ?)').run(key, now());
     const user = findUser(username);
     // An unknown user is refused like a wrong password, so that sign-in tells nobody who has an account.
-    if (!user || !(await verifyPassword(password, user.password_hash))) {
-      db.prepare('INSERT INTO sign_in_failures (username_key, at) VALUES (?, ?)').run(key, now());
-      throw wrongCredentials();
-    }
+    const matches = await verifyPassword(password, user?.password_hash ?? (await unknownUserHash));
+    if (!user || !matches) throw wrongCredentials();
     db.prepare('DELETE FROM sign_in_failures WHERE username_key = ?').run(key);
     const { sessionId, refreshToken } = startSession(user.sub);
     const issued = await tokens.issue(user, sessionId, now());
@@ -303,18 +341,22 @@ export function registerUserPool(app: FastifyInstance, context: CloudContext): v
         await hashPassword(Password),
         user.sub,
       );
+      // Whoever knew the old password is signed out everywhere.
+      revokeSessions(user.sub);
       return {};
     },
 
     async ChangePassword(input) {
       const { AccessToken, PreviousPassword, ProposedPassword } = parse(schemas.ChangePassword, input);
-      const user = await userFromAccessToken(AccessToken);
+      const { user, sessionId } = await callerOf(AccessToken);
       if (!(await verifyPassword(PreviousPassword, user.password_hash))) throw wrongCredentials();
       checkPassword(ProposedPassword);
       db.prepare('UPDATE users SET password_hash = ? WHERE sub = ?').run(
         await hashPassword(ProposedPassword),
         user.sub,
       );
+      // The user's other sign-ins end; the one that changed the password goes on.
+      revokeSessions(user.sub, sessionId);
       return {};
     },
 
@@ -338,7 +380,7 @@ export function registerUserPool(app: FastifyInstance, context: CloudContext): v
 
     async GetUser(input) {
       const { AccessToken } = parse(schemas.AccessTokenOnly, input);
-      const user = await userFromAccessToken(AccessToken);
+      const { user } = await callerOf(AccessToken);
       return {
         Username: user.sub,
         UserAttributes: [
@@ -351,7 +393,7 @@ export function registerUserPool(app: FastifyInstance, context: CloudContext): v
 
     async GlobalSignOut(input) {
       const { AccessToken } = parse(schemas.AccessTokenOnly, input);
-      const user = await userFromAccessToken(AccessToken);
+      const { user } = await callerOf(AccessToken);
       db.prepare('UPDATE sessions SET revoked = 1 WHERE sub = ?').run(user.sub);
       return {};
     },
