@@ -121,6 +121,14 @@ describe('IdentityClient against the local cloud', () => {
   });
 });
 
+/** Waits until every one of the times (ms since the epoch) has passed. */
+const runOut = (...times: number[]) =>
+  new Promise((resolve) => setTimeout(resolve, Math.max(0, ...times.map((time) => time - Date.now())) + 50));
+const expiryOf = ({ expiration }: { expiration?: Date }) => {
+  if (!expiration) throw new Error('the identity pool gave credentials without an expiry');
+  return expiration.getTime();
+};
+
 describe('session renewal', () => {
   let cloud: CloudProcess;
   let config: ReturnType<typeof localCloudAppConfig>;
@@ -143,9 +151,8 @@ describe('session renewal', () => {
     const first = await client.signIn(email, PASSWORD);
     const credentials = await client.getCurrentCredentials();
 
-    await new Promise((resolve) =>
-      setTimeout(resolve, Math.max(0, tokenExpiresAt(first.accessToken) - Date.now()) + 50),
-    );
+    // The credentials were issued after the token, so they may run out a second later.
+    await runOut(tokenExpiresAt(first.accessToken), expiryOf(credentials));
 
     const [tokenA, tokenB] = await Promise.all([client.getAccessToken(), client.getAccessToken()]);
     expect(tokenA).toBe(tokenB);
@@ -158,9 +165,7 @@ describe('session renewal', () => {
     expect(renewed.identityId).toBe(credentials.identityId);
 
     // Both APIs take requests made with the run-out values, which are renewed on the way.
-    await new Promise((resolve) =>
-      setTimeout(resolve, Math.max(0, tokenExpiresAt(tokenA) - Date.now()) + 50),
-    );
+    await runOut(tokenExpiresAt(tokenA), expiryOf(renewed));
     const rest = createRestClient({
       endpoints: config.api.endpoints,
       credentials: () => client.getCurrentCredentials(),
