@@ -1,14 +1,20 @@
 /**
- * `npm test`: both type checks, lint and format check, Jest, the local cloud's tests and the
- * browser journeys, in that order. Every step runs even after one fails, so a run shows all that
- * is wrong; it exits non-zero if any step fails or any test runner ran no tests, and ends with
- * one line `N passed, N failed` over every runner (a failed check counts as one failure).
+ * `npm test`: both type checks, lint and format check, Jest, the local cloud's tests, the Android
+ * and iOS bundles and the browser journeys, in that order. Every step runs even after one fails,
+ * so a run shows all that is wrong; it exits non-zero if any step fails or any test runner ran no
+ * tests, and ends with one line `N passed, N failed` over every runner (a failed check counts as
+ * one failure).
+ *
+ * The journeys need Chromium, which is looked for first: without one, as root on a machine with
+ * apt-get it installs Debian's package itself (a fresh CI machine); anyone else is told the
+ * command that installs it, before anything runs.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ROOT } from './lib/appSettings';
+import { chromiumPlan, installedChromium, INSTALL_COMMAND, thisMachine } from './lib/chromium';
 
 const RESULTS = join(ROOT, '.test-results');
 const bin = (name: string) => join(ROOT, 'node_modules/.bin', name);
@@ -69,6 +75,7 @@ const steps: Step[] = [
       return { passed: read('pass'), failed: read('fail') + read('cancelled') };
     },
   },
+  { name: 'phone bundles', command: [bin('tsx'), 'scripts/export-phone-bundles.ts'] },
   {
     name: 'browser journeys',
     command: [bin('tsx'), 'e2e/run.ts'],
@@ -76,8 +83,36 @@ const steps: Step[] = [
   },
 ];
 
+/** Stops before any step, with the one failure the summary counts. */
+function stop(message: string): never {
+  console.error(`\n${message}`);
+  writeFileSync(join(RESULTS, 'summary.txt'), '0 passed, 1 failed\n');
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+}
+
+/** Makes sure the journeys find a Chromium, installing Debian's where this run may. */
+function prepareChromium(): void {
+  const plan = chromiumPlan(thisMachine());
+  if (plan.action === 'use') return;
+  if (plan.action === 'stop') stop(plan.message);
+  console.log("No Chromium found; installing Debian's chromium package (apt-get install chromium).");
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  for (const args of [['update'], ['install', '-y', 'chromium']]) {
+    const run = spawnSync(plan.aptGet, args, { stdio: 'inherit', env });
+    if (run.status !== 0)
+      stop(`apt-get ${args.join(' ')} failed; install Chromium with:\n  ${INSTALL_COMMAND}`);
+  }
+  const installed = installedChromium();
+  if (!installed) stop(`Chromium was installed but cannot be found; set CHROMIUM_PATH to it.`);
+  // The journeys look on the PATH, which may not lead to where the package put it.
+  process.env.CHROMIUM_PATH = installed;
+  console.log(`Chromium installed: ${installed}`);
+}
+
 rmSync(RESULTS, { recursive: true, force: true });
 mkdirSync(RESULTS, { recursive: true });
+prepareChromium();
 
 const total: Counts = { passed: 0, failed: 0 };
 const summary: string[] = [];

@@ -1,32 +1,18 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { type Browser, chromium } from 'playwright-core';
 
-/** Chromium from CHROMIUM_PATH, or the first one found on PATH. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured))
-      throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
+import { findChromium, INSTALL_COMMAND } from '../../scripts/lib/chromium';
 
 const isRoot = process.getuid?.() === 0;
 
+function chromiumPath(): string {
+  const search = findChromium();
+  if ('found' in search) return search.found;
+  throw new Error(`${search.missing} Install it with: ${INSTALL_COMMAND}, or set CHROMIUM_PATH.`);
+}
+
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: chromiumPath(),
     headless: true,
     // Chromium refuses to start as root with its sandbox; everyone else keeps it.
     chromiumSandbox: !isRoot,
