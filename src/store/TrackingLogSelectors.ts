@@ -8,7 +8,12 @@ import type { TrackLogState } from './trackLogReducer';
 import { TrackingCategoryTypes } from './TrackingVocabulary';
 
 /** A log with `data` narrowed to one of its elements, as the time plot lists them. */
-export interface FlatLogEntry extends Omit<TrackingLog, 'data'> {
+export interface FlatLogEntry extends Pick<
+  TrackingLog,
+  'trackingLogId' | 'trackGroup' | 'trackCategory' | 'scales' | 'createdAt' | 'updatedAt'
+> {
+  /** The log's other fields travel along. */
+  [field: string]: unknown;
   data?: LogDataElement | string;
 }
 

@@ -151,14 +151,17 @@ export interface OverallAssessment extends Open {
   degreeGraphLabels?: string[];
 }
 
+/** Inputs assessed together; the back end may leave out the factor list or the assessment. */
 export interface FactorGroup extends Open {
-  factors: string[];
+  /** Factor ids `<CATEGORY>#<NAME>`. */
+  factors?: string[];
   factor_type?: string;
-  overallAssessment: OverallAssessment;
+  overallAssessment?: OverallAssessment;
 }
 
 export interface FactorStatus extends Open {
-  analysisStatusCode: number;
+  /** Above 0 when the factor was analysed. */
+  analysisStatusCode?: number;
   analysisStatusDesc?: string;
 }
 
