@@ -1,4 +1,4 @@
-import { iconTextToImageSource } from '../store/DataHelpers';
+import { iconTextToImageSource } from '../store/analysisIcons';
 import type { AnalysisOutput, FactorGroup, TrackItem } from '../store/records';
 import {
   analysisOutputChoices,

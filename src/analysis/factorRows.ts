@@ -4,8 +4,8 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
+import { iconTextToImageSource } from '../store/analysisIcons';
 import {
-  iconTextToImageSource,
   parseTrackItemName,
   revertDashToSpace,
   startCase,

@@ -5,13 +5,13 @@
  */
 import { addMonths, differenceInCalendarDays } from 'date-fns';
 
-import { createDateRange, type DateRange } from '../store/DataHelpers';
+import { createDateRange, labelsOf, type DateRange } from '../store/DataHelpers';
 import type { LogDataElement, TrackingLog } from '../store/records';
+import { roundHalfUp } from '../store/roundHalfUp';
 import { SLEEP_QUALITY_ID } from '../store/TrackingConstants';
 import { getTrackingIdByDate, trackingIdToDate } from '../store/TrackingDates';
 import type { FlatLogEntry } from '../store/TrackingLogSelectors';
 import { TrackingCategoryTypes } from '../store/TrackingVocabulary';
-import { labelsOf } from '../tracking/stepLog';
 
 export type { FlatLogEntry };
 
@@ -78,14 +78,9 @@ function fixedStepOf(itemId: string) {
   return FIXED_STEPS.find((row) => row.category === category && itemId.includes(row.contains));
 }
 
-/**
- * Rounds half up to two places on the decimal digits as written (1.005 gives 1.01), which
- * multiplying by 100 in binary would not.
- */
+/** Rounds half up to two places on the decimal digits as written: 1.005 gives 1.01. */
 export function round2(value: number): number {
-  const text = String(value);
-  if (text.includes('e')) return Math.round(value * 100) / 100;
-  return Number(`${Math.round(Number(`${text}e2`))}e-2`);
+  return roundHalfUp(value, 2);
 }
 
 /** The leading decimal number of a value taken as text (7.5 stays 7.5), or none. */

@@ -1,5 +1,5 @@
 import { hackAdherence } from './hackAdherence';
-import { roundHalfUp } from './roundHalfUp';
+import { roundHalfUp } from '../store/roundHalfUp';
 
 describe('hackAdherence', () => {
   it.each([

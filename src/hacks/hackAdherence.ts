@@ -1,5 +1,5 @@
 import type { HackLog } from '../store/records';
-import { roundHalfUp } from './roundHalfUp';
+import { roundHalfUp } from '../store/roundHalfUp';
 
 /**
  * How far the user kept to one thing started or stopped, as a whole percentage of the planned

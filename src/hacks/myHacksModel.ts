@@ -9,7 +9,7 @@ import {
   getHackInputLogs,
   getHackLogByHackIdSelector,
 } from './hackSelectors';
-import { roundHalfUp } from './roundHalfUp';
+import { roundHalfUp } from '../store/roundHalfUp';
 
 /** A running hack as its card shows it. */
 export interface ActiveHackCard {

@@ -1,6 +1,6 @@
 import type { OutcomeScore } from '../store/records';
 import type { ScaleLabels } from '../store/TrackingVocabulary';
-import { roundHalfUp } from './roundHalfUp';
+import { roundHalfUp } from '../store/roundHalfUp';
 
 export type ImpactBinary = { 'with-hack'?: Partial<OutcomeScore>; 'without-hack'?: Partial<OutcomeScore> };
 

@@ -1,12 +1,10 @@
-import { Images, type ImageName } from '../ui/Images';
 import {
   capitalizeDashName,
-  iconTextToImageName,
-  iconTextToImageSource,
   convertToBasicScaleValues,
   createDateRange,
   hasEmptyValue,
   inTrackGroups,
+  labelsOf,
   parseTrackItemName,
   processTrackingItemValues,
   startCase,
@@ -98,6 +96,12 @@ describe('records', () => {
     expect(hasEmptyValue(record)).toBe(expected);
   });
 
+  it('orders a label map, or keeps a list, by its steps', () => {
+    expect(labelsOf({ 2: 'c', 0: 'a', 1: 'b' })).toEqual(['a', 'b', 'c']);
+    expect(labelsOf(['x', 1])).toEqual(['x', '1']);
+    expect(labelsOf(undefined)).toEqual([]);
+  });
+
   it('turns a label map into options in step order', () => {
     expect(convertToBasicScaleValues(ConditionSeverity).map((o) => `${o.value}:${o.label}`)).toEqual([
       '0:No longer affects me',
@@ -146,19 +150,5 @@ describe('chart helpers', () => {
     expect(processTrackingItemValues(range, { 'SYMPTOM#A': flat['SYMPTOM#A'] })).toEqual({
       'SYMPTOM#A': { '20260611': undefined, '20260612': 1.5 },
     });
-  });
-});
-
-describe('iconTextToImageSource', () => {
-  it.each([
-    ['>>??', 'AnalyzeImageImprove2QQ'],
-    ['?', 'AnalyzeImageNoResult'],
-    ['WEATHER#HUMIDITY', 'APILogoVC'],
-    ['ENVIRONMENTAL#POLLEN', 'APILogoAmbee'],
-    ['ENVIRONMENTAL#PM10', undefined],
-    ['toString', undefined],
-  ] as [string, ImageName | undefined][])('%s', (code, name) => {
-    expect(iconTextToImageName(code)).toBe(name);
-    expect(iconTextToImageSource(code)).toBe(name && Images[name]);
   });
 });

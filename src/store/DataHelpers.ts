@@ -1,8 +1,6 @@
 import { addDays } from 'date-fns';
 import { deburr } from 'es-toolkit';
-import type { ImageSourcePropType } from 'react-native';
 
-import { Images, type ImageName } from '../ui/Images';
 import type { TrackingLog } from './records';
 import { getTrackingIdByDate, trackingIdToDate } from './TrackingDates';
 import { TrackGroupTypes, type LabelMap } from './TrackingVocabulary';
@@ -88,46 +86,6 @@ export function translateAnalysisCode(code: unknown): string {
   return 'ANALYSIS ERROR';
 }
 
-/** The assessment codes of the back end's analysis results, from "a lot worse" to "a lot better". */
-export type SummaryIconCode =
-  '-' | '>' | '>?' | '>??' | '>>' | '>>?' | '>>??' | '<' | '<?' | '<??' | '<<' | '<<?' | '<<??' | '?';
-
-const ICON_IMAGES: Readonly<Record<SummaryIconCode | `${'WEATHER' | 'ENVIRONMENTAL'}#${string}`, ImageName>> =
-  {
-    '-': 'AnalyzeImageNoChange',
-    '>': 'AnalyzeImageImprove',
-    '>?': 'AnalyzeImageImproveQ',
-    '>??': 'AnalyzeImageImproveQQ',
-    '>>': 'AnalyzeImageImprove2',
-    '>>?': 'AnalyzeImageImprove2Q',
-    '>>??': 'AnalyzeImageImprove2QQ',
-    '<': 'AnalyzeImageWorsen',
-    '<?': 'AnalyzeImageWorsenQ',
-    '<??': 'AnalyzeImageWorsenQQ',
-    '<<': 'AnalyzeImageWorsen2',
-    '<<?': 'AnalyzeImageWorsen2Q',
-    '<<??': 'AnalyzeImageWorsen2QQ',
-    '?': 'AnalyzeImageNoResult',
-    'WEATHER#WINDSPEED': 'APILogoVC',
-    'WEATHER#TEMPERATURE': 'APILogoVC',
-    'WEATHER#RAINFALL': 'APILogoVC',
-    'WEATHER#HUMIDITY': 'APILogoVC',
-    'WEATHER#BAROMETRIC-PRESSURE': 'APILogoVC',
-    'WEATHER#MOON-ILLUMINATION': 'APILogoWeather',
-    'ENVIRONMENTAL#ALL': 'APILogoAQ',
-    'ENVIRONMENTAL#POLLEN': 'APILogoAmbee',
-  };
-
-/** The name of the image of an assessment code or of a data provider's series key, if it has one. */
-export function iconTextToImageName(code: string): ImageName | undefined {
-  return Object.hasOwn(ICON_IMAGES, code) ? ICON_IMAGES[code as keyof typeof ICON_IMAGES] : undefined;
-}
-
-export function iconTextToImageSource(code: string): ImageSourcePropType | undefined {
-  const name = iconTextToImageName(code);
-  return name && Images[name];
-}
-
 export interface ScaleOption {
   label: string;
   value: string;
@@ -138,6 +96,15 @@ export function convertToBasicScaleValues(labelMap: LabelMap): ScaleOption[] {
   return Object.keys(labelMap)
     .sort((a, b) => Number(a) - Number(b))
     .map((step) => ({ label: labelMap[Number(step)], value: step }));
+}
+
+/** The labels of a label map in the order of their steps. */
+export function labelsOf(scales: unknown): string[] {
+  if (!scales || typeof scales !== 'object') return [];
+  if (Array.isArray(scales)) return scales.map(String);
+  return Object.entries(scales as Record<string, unknown>)
+    .sort(([a], [b]) => Number(a) - Number(b))
+    .map(([, label]) => String(label));
 }
 
 /** Whether a plain record has a field holding the empty text; such records are held back from the hack syncs. */

@@ -1,4 +1,9 @@
-import { getTrackDateById, getTrackingIdByDate, profileUpdateCounts } from './TrackingDates';
+import {
+  getTrackDateById,
+  getTrackingIdByDate,
+  profileUpdateCounts,
+  trackingIdToDate,
+} from './TrackingDates';
 import { allCompleted, trackingOf, trackStateWith } from '../test-support/trackingFixtures';
 
 const D = '20260310';
@@ -53,4 +58,19 @@ describe('tracking ids', () => {
     expect(getTrackDateById('20260105')).toBe('Jan 05');
     expect(getTrackDateById('20261231', 'DD MMM YYYY')).toBe('31 Dec 2026');
   });
+
+  it.each([
+    ['20261231', new Date(2026, 11, 31)],
+    ['20240229', new Date(2024, 1, 29)],
+    ['00240101', new Date(new Date(2000, 0, 1).setFullYear(24))],
+  ])('reads %s as local midnight', (id, day) => {
+    expect(trackingIdToDate(id)).toEqual(day);
+  });
+
+  it.each(['undefined', '20230229', '20261301', '2026123', '20261231#MORNING', ''])(
+    'reads %j as no day',
+    (id) => {
+      expect(Number.isNaN(trackingIdToDate(id).getTime())).toBe(true);
+    },
+  );
 });

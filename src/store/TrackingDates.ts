@@ -1,6 +1,6 @@
 import { differenceInCalendarDays } from 'date-fns';
 
-import { formatDate, parseDate } from './formatDate';
+import { formatDate } from './formatDate';
 import type { UserProfile } from './records';
 import { TRACKING_ID_DATE_FORMAT } from './TrackingConstants';
 import { isUpToDate } from './TrackingStatus';
@@ -11,9 +11,22 @@ export function getTrackingIdByDate(date: Date | number): string {
   return formatDate(date, TRACKING_ID_DATE_FORMAT);
 }
 
-/** Local midnight of the day a tracking id names; an Invalid Date when it names none. */
+const DAY_ID = /^(\d{4})(\d{2})(\d{2})$/;
+
+/**
+ * Local midnight of the day a tracking id names; an Invalid Date when it names none (20240230
+ * among them). Read by hand: it runs for every log of a window, where a pattern parse is slow.
+ */
 export function trackingIdToDate(trackingId: string): Date {
-  return parseDate(trackingId, TRACKING_ID_DATE_FORMAT);
+  const match = DAY_ID.exec(trackingId);
+  if (!match) return new Date(Number.NaN);
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(0, 0, 0, 0);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
+    ? date
+    : new Date(Number.NaN);
 }
 
 /** The day of a tracking id written in a date pattern, "MMM DD" (Jan 05) when none is given. */

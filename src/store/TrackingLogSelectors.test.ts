@@ -17,6 +17,8 @@ describe('getTrackItemsByDateRangeSelector', () => {
       log('20260612#MORNING#SYMPTOM'),
       log('20260613#SLEEP#SLEEP'),
       log('undefined#MORNING#SYMPTOM'),
+      log('20260631#MORNING#SYMPTOM'),
+      log('202606121#MORNING#SYMPTOM'),
     ],
   };
 
@@ -24,6 +26,12 @@ describe('getTrackItemsByDateRangeSelector', () => {
     ['one day', '20260612', '20260612', ['20260612#MORNING#SYMPTOM']],
     ['two days, both included', '20260612', '20260613', ['20260612#MORNING#SYMPTOM', '20260613#SLEEP#SLEEP']],
     ['a window without logs', '20260101', '20260131', []],
+    [
+      'a month, without a day that does not exist',
+      '20260601',
+      '20260701',
+      ['20260611#MORNING#SYMPTOM', '20260612#MORNING#SYMPTOM', '20260613#SLEEP#SLEEP'],
+    ],
     [
       'date-times, as dates and as text',
       new Date(2026, 5, 12, 9),

@@ -20,13 +20,34 @@ export interface FlatLogEntry extends Pick<
 /** A bound is a day id, read as local midnight, or a date-time (a date or its ISO text). */
 function toTime(bound: Date | string): number {
   if (typeof bound !== 'string') return bound.getTime();
-  return (/^\d{8}$/.test(bound) ? trackingIdToDate(bound) : new Date(bound)).getTime();
+  return (DAY_ID.test(bound) ? trackingIdToDate(bound) : new Date(bound)).getTime();
 }
 
+const DAY_ID = /^\d{8}$/;
+
 /** Whether a log's day lies strictly after `dateFrom` minus a day and before `dateTo` plus a day. */
-function inWindow(log: TrackingLog, dateFrom: Date | string, dateTo: Date | string): boolean {
-  const day = parseTrackingLogIdToDate(log.trackingLogId).getTime();
-  return day > addDays(toTime(dateFrom), -1).getTime() && day < addDays(toTime(dateTo), 1).getTime();
+function windowTest(dateFrom: Date | string, dateTo: Date | string): (log: TrackingLog) => boolean {
+  if (
+    typeof dateFrom === 'string' &&
+    typeof dateTo === 'string' &&
+    DAY_ID.test(dateFrom) &&
+    DAY_ID.test(dateTo)
+  ) {
+    // Day ids sort as their days, so the test compares texts; only a log inside is read as a date,
+    // to leave out a day that does not exist.
+    return (log) => {
+      const id = log.trackingLogId;
+      if (id.length !== 8 && id[8] !== '#') return false;
+      const day = id.slice(0, 8);
+      return day >= dateFrom && day <= dateTo && !Number.isNaN(trackingIdToDate(day).getTime());
+    };
+  }
+  const after = addDays(toTime(dateFrom), -1).getTime();
+  const before = addDays(toTime(dateTo), 1).getTime();
+  return (log) => {
+    const day = parseTrackingLogIdToDate(log.trackingLogId).getTime();
+    return day > after && day < before;
+  };
 }
 
 export function getTrackingLogDataByIDSelector(
@@ -42,7 +63,7 @@ export function getTrackItemsByDateRangeSelector(
   dateFrom: Date | string,
   dateTo: Date | string,
 ): TrackingLog[] {
-  return state.data.filter((log) => inWindow(log, dateFrom, dateTo));
+  return state.data.filter(windowTest(dateFrom, dateTo));
 }
 
 export function getTrackingLogDataByCategorySelector(

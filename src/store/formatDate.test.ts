@@ -1,4 +1,4 @@
-import { formatDate, parseDate, toDateFnsPattern } from './formatDate';
+import { formatDate, toDateFnsPattern } from './formatDate';
 
 describe('formatDate', () => {
   // 31 Dec 2026 is day 365 of its year and lies in the first week of 2027.
@@ -19,10 +19,5 @@ describe('formatDate', () => {
   it('converts the patterns and quotes letters date-fns would read', () => {
     expect(toDateFnsPattern('YYYY-MM-DD')).toBe('yyyy-MM-dd');
     expect(toDateFnsPattern('YYYY-MM-DDTHH:mm')).toBe("yyyy-MM-dd'T'HH:mm");
-  });
-
-  it('parses a tracking id as local midnight, and no day as an Invalid Date', () => {
-    expect(parseDate('20261231', 'YYYYMMDD')).toEqual(new Date(2026, 11, 31));
-    expect(Number.isNaN(parseDate('undefined', 'YYYYMMDD').getTime())).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { format, parse } from 'date-fns';
+import { format } from 'date-fns';
 
 /**
  * Our date patterns are written in the common moment style ("MMM DD", "YYYYMMDD", "DD MMM YYYY",
@@ -34,9 +34,4 @@ export function toDateFnsPattern(pattern: string): string {
 
 export function formatDate(date: Date | number, pattern: string): string {
   return format(date, toDateFnsPattern(pattern));
-}
-
-/** The local date-time that `text` names in `pattern`; an Invalid Date when it names none. */
-export function parseDate(text: string, pattern: string): Date {
-  return parse(text, toDateFnsPattern(pattern), new Date());
 }

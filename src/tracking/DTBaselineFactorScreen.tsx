@@ -1,7 +1,7 @@
 import type { TrackItem } from '../store/records';
 import { TrackingCategoryTypes } from '../store/TrackingVocabulary';
 import { ScaleStepView } from './ScaleStepView';
-import { labelsOf } from './stepLog';
+import { labelsOf } from '../store/DataHelpers';
 import { stepParams, stepScreen, type StepScreenProps } from './stepScreen';
 import { useScaleStep, type ScaleStepConfig } from './useScaleStep';
 

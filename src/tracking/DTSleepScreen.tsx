@@ -4,7 +4,7 @@ import type { TrackItem } from '../store/records';
 import { SLEEP_ACTUAL_HOURS_ID, SLEEP_QUALITY_ID } from '../store/TrackingConstants';
 import { QUALITY_OF_SLEEP, TrackingCategoryTypes } from '../store/TrackingVocabulary';
 import { numberOf, sleepEntriesOf, type SleepEntries } from './sleepEntries';
-import { labelsOf } from './stepLog';
+import { labelsOf } from '../store/DataHelpers';
 import { StepScreenFrame } from './StepScreenFrame';
 import { stepParams, stepScreen, type StepScreenProps } from './stepScreen';
 import { TrackSliderRow } from './TrackSliderRow';

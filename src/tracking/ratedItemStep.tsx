@@ -1,7 +1,7 @@
 import type { TrackStepRoute } from '../app/routeNames';
 import type { ScaleLabels } from '../store/TrackingVocabulary';
 import { ScaleStepView } from './ScaleStepView';
-import { labelsOf } from './stepLog';
+import { labelsOf } from '../store/DataHelpers';
 import { stepParams, stepScreen, type StepScreenProps } from './stepScreen';
 import { openItemForm, openItemPicker, type ItemFormRoute } from './itemRoutes';
 import { useScaleStep } from './useScaleStep';

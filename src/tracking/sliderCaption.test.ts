@@ -1,6 +1,6 @@
 import { QUALITY_OF_SLEEP } from '../store/TrackingVocabulary';
 import { sliderCaption } from './sliderCaption';
-import { labelsOf } from './stepLog';
+import { labelsOf } from '../store/DataHelpers';
 
 describe('the caption of a slider value', () => {
   const quality = labelsOf(QUALITY_OF_SLEEP);

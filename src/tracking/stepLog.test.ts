@@ -5,7 +5,6 @@ import {
   buildStepLog,
   entriesForItems,
   findBaseLog,
-  labelsOf,
   scaleStepOf,
   sourceDayOf,
   withScaleStep,
@@ -114,10 +113,5 @@ describe('scale entries', () => {
     [undefined, 0],
   ])('reads %j as step %d', (entry, step) => {
     expect(scaleStepOf(entry)).toBe(step);
-  });
-
-  it('orders a label map by its steps', () => {
-    expect(labelsOf({ 2: 'c', 0: 'a', 1: 'b' })).toEqual(['a', 'b', 'c']);
-    expect(labelsOf(undefined)).toEqual([]);
   });
 });

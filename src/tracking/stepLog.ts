@@ -91,12 +91,3 @@ export function scaleStepOf(entry: LogDataElement | undefined): number {
   const step = Number.parseInt(String(entry?.val ?? ''), 10);
   return Number.isNaN(step) ? 0 : step;
 }
-
-/** The labels of a label map in the order of their steps. */
-export function labelsOf(scales: unknown): string[] {
-  if (!scales || typeof scales !== 'object') return [];
-  if (Array.isArray(scales)) return scales.map(String);
-  return Object.entries(scales as Record<string, unknown>)
-    .sort(([a], [b]) => Number(a) - Number(b))
-    .map(([, label]) => String(label));
-}
