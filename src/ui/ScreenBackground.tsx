@@ -12,13 +12,17 @@ export interface ScreenBackgroundProps {
   children?: ReactNode;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // On the web the picture would keep its own size, wider than the page, and let the page scroll sideways.
+  picture: { width: '100%', height: '100%' },
+});
 
 /** A whole screen drawn over one of the app's background pictures. */
 export function ScreenBackground({ image, testID, style, children }: ScreenBackgroundProps) {
   return (
     <View style={styles.fill} testID={testID}>
-      <ImageBackground source={Images[image]} style={[styles.fill, style]}>
+      <ImageBackground source={Images[image]} style={[styles.fill, style]} imageStyle={styles.picture}>
         {children}
       </ImageBackground>
     </View>
