@@ -2,8 +2,9 @@
  * `npm run bench:store`: the stores with a year of data in them, in Chromium over the web build's real
  * storage. It times a change as a screen makes it (a press whose handler dispatches, up to the change
  * being drawn) beside the reducer alone on the same state; a start-up that loads the year, and what it
- * writes; and writing and reading a year of logs in IndexedDB beside the browser's local storage,
- * where earlier versions kept them. Prints tables; it is a measurement, not a test.
+ * writes; the time plot's data of one item for a month of the year; and writing and reading a year
+ * of logs in IndexedDB beside the browser's local storage, where earlier versions kept them. Prints
+ * tables; it is a measurement, not a test.
  */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -95,6 +96,12 @@ async function main() {
       for (const row of await bench('changes')) {
         console.log(`${row.what.padEnd(38)}  ${ms(row.reducer)}${ms(row.provider)}`);
       }
+
+      const timePlot = await bench('timePlot');
+      console.log(
+        `\ntime plot data of one item for a month of the year's logs: median ${timePlot.median.toFixed(3)} ms, ` +
+          `p95 ${timePlot.p95.toFixed(3)} ms (target under 5 ms)`,
+      );
 
       console.log(
         `\n${'storage (median, p95 ms)'.padEnd(30)} ${'MB'.padStart(6)}  ${'JSON alone'.padStart(24)}${'local storage (before)'.padStart(24)}${'IndexedDB (now)'.padStart(24)}`,

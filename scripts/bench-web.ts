@@ -1,9 +1,10 @@
 /**
  * Benchmark of the web build in Chromium, with the real clock: how long a tracking step takes from
  * the press of "Continue" to the next step being drawn, how long the Dashboard takes to be drawn
- * with two months of trackings and logs in the stores, and how long the Hack tab takes to be drawn
- * with 50 hacks and their logs. Times come from Chromium's own trace: from the click's dispatch to
- * the first paint after the next screen is in the page.
+ * with two months of trackings and logs in the stores, how long the time plot of an item takes from
+ * the tap on it in the Analyze tab, and how long the Hack tab takes to be drawn with 50 hacks and
+ * their logs. Times come from Chromium's own trace: from the click's dispatch to the first paint
+ * after the next screen is in the page.
  * Run with `npm run bench:web`; it is not a test.
  */
 import { mkdtempSync } from 'node:fs';
@@ -27,6 +28,7 @@ const DASHBOARD_RUNS = 5;
 const ACTIVE_HACKS = 20;
 const COMPLETED_HACKS = 30;
 const HACK_TAB_RUNS = 5;
+const TIME_PLOT_RUNS = 10;
 
 type Json = Record<string, unknown>;
 
@@ -165,6 +167,21 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const summary = (values: number[]) =>
   `median ${median(values).toFixed(1)} ms, max ${Math.max(...values).toFixed(1)} ms (${values.length} runs)`;
 
+/** The time plot of a symptom over the last month, from the tap on it in the Analyze tab's list. */
+async function timePlotRuns(browser: Browser, page: Page): Promise<number[]> {
+  await page.getByLabel('Analyze', { exact: true }).click();
+  await page.getByTestId('analyze-basic').waitFor();
+  const times: number[] = [];
+  for (let run = 0; run < TIME_PLOT_RUNS; run += 1) {
+    const item = page.getByTestId('series-SYMPTOM#HEADACHE');
+    times.push(await tracedMs(browser, page, 'time-plot-chart', () => item.click()));
+    await page.getByTestId('time-plot-back').click();
+    await page.getByTestId('analyze-basic').waitFor();
+    await page.waitForTimeout(300);
+  }
+  return times;
+}
+
 async function main() {
   const workDir = mkdtempSync(join(tmpdir(), 'brambleweft-bench-'));
   const cloud = await startLocalCloud(
@@ -215,6 +232,8 @@ async function main() {
       console.log(
         `Dashboard drawn with ${DAYS} days of trackings and logs: ${summary(dashboard)} (target under 300 ms)`,
       );
+      const timePlot = await timePlotRuns(browser, page);
+      console.log(`time plot drawn from the tap on an item: ${summary(timePlot)} (target under 300 ms)`);
       await context.close();
       await benchHackTab(browser, cloud, server.url);
     } finally {

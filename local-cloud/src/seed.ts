@@ -1,9 +1,9 @@
 /**
  * `npm run cloud:seed -- <file.json>`: loads what only the real back end would make (analysis
- * outputs, hack analysis results, feed entries) for users who have signed up, into the database
- * that LOCAL_CLOUD_DB names, and hacks with their logs as the back end holds them after it has
- * analysed them. The file:
- * `{"users": [{"email", "analysisOutputs"?, "hackAnalysisResults"?, "hacks"?, "hackLogs"?, "feeds"?}]}`.
+ * outputs, hack analysis results, feed entries, the analysis status of track items) for users who
+ * have signed up, into the database that LOCAL_CLOUD_DB names, and hacks with their logs as the
+ * back end holds them after it has analysed them. The file:
+ * `{"users": [{"email", "analysisOutputs"?, "hackAnalysisResults"?, "hacks"?, "hackLogs"?, "feeds"?, "trackItems"?}]}`.
  */
 import { readFileSync } from 'node:fs';
 
@@ -15,6 +15,9 @@ import { type Db, openDatabase } from './db/openDatabase';
 import { readSettings } from './settings';
 
 const record = z.record(z.string(), z.unknown());
+
+/** What the back end's analysis writes on a track item. */
+const ANALYSIS_STATUS_FIELDS = ['lastAnalysisStatusCode', 'lastAnalysisStatusDesc'];
 export const seedSchema = z.object({
   users: z.array(
     z.object({
@@ -32,6 +35,8 @@ export const seedSchema = z.object({
           }),
         )
         .default([]),
+      /** A user's item takes the analysis status given here; an item the user lacks is stored as given. */
+      trackItems: z.array(record.and(z.object({ trackCategoryItemId: z.string().min(1) }))).default([]),
     }),
   ),
 });
@@ -54,12 +59,20 @@ export function seedCloud(db: Db, input: unknown): number {
       for (const hack of user.hacks) store.put(row.identity_id, 'hack', hack);
       for (const log of user.hackLogs) store.put(row.identity_id, 'hackLog', log);
       addFeedEntries(db, row.identity_id, user.feeds);
+      for (const item of user.trackItems) {
+        const held = store.get(row.identity_id, 'trackItem', item.trackCategoryItemId);
+        const status = Object.fromEntries(
+          ANALYSIS_STATUS_FIELDS.filter((field) => field in item).map((field) => [field, item[field]]),
+        );
+        store.put(row.identity_id, 'trackItem', held ? { ...held, ...status } : item);
+      }
       count +=
         user.analysisOutputs.length +
         user.hackAnalysisResults.length +
         user.hacks.length +
         user.hackLogs.length +
-        user.feeds.length;
+        user.feeds.length +
+        user.trackItems.length;
     }
   })();
   return count;

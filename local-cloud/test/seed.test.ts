@@ -14,6 +14,13 @@ test('the seed command loads analysis results and feed entries that the APIs the
   const cloud = await startTestCloud(env);
   try {
     const user = await apiUser(cloud, 'seeded@example.com');
+    const headache = {
+      trackCategoryItemId: 'SYMPTOM#HEADACHE',
+      itemId: 'HEADACHE',
+      data: 'Headache',
+      track: true,
+    };
+    await user.call('PUT', '/sync-all', { trackItem: { put: [headache] } });
     const seed: SeedData = {
       users: [
         {
@@ -35,6 +42,10 @@ test('the seed command loads analysis results and feed entries that the APIs the
           feeds: [
             { timestampTitle: '2026-12-24T10:00:00.000Z#Holiday tips', body: '<p>Rest.</p>', visible: false },
           ],
+          trackItems: [
+            { trackCategoryItemId: 'SYMPTOM#HEADACHE', data: 'Renamed', lastAnalysisStatusCode: 4 },
+            { trackCategoryItemId: 'SYMPTOM#FATIGUE', itemId: 'FATIGUE', lastAnalysisStatusCode: -100 },
+          ],
         },
       ],
     };
@@ -45,7 +56,22 @@ test('the seed command loads analysis results and feed entries that the APIs the
       encoding: 'utf8',
     });
     assert.equal(run.status, 0, run.stderr);
-    assert.match(run.stdout, /seeded 6 records/);
+    assert.match(run.stdout, /seeded 8 records/);
+
+    // A held item keeps its own fields and takes the analysis status; a new one is stored as given.
+    const query = { filterQuery: 'deletedAt = :null', filter: { null: null } };
+    const items = await user.call('POST', '/list-all', { trackItem: { query } });
+    assert.deepEqual(
+      items.body.trackItem.query.map((item: Record<string, unknown>) => [
+        item.trackCategoryItemId,
+        item.data,
+        item.lastAnalysisStatusCode,
+      ]),
+      [
+        ['SYMPTOM#FATIGUE', undefined, -100],
+        ['SYMPTOM#HEADACHE', 'Headache', 4],
+      ],
+    );
 
     assert.equal(
       (await user.call('GET', '/analysis-result-outputs?latest=1')).body[0].trackItemId,

@@ -41,5 +41,7 @@ export interface StoreBenchApi {
     preciseTimers: boolean;
   }>;
   changes(): Promise<ChangeRow[]>;
+  /** The time plot's data of one item for a month of the year's logs, averaged over 3 days. */
+  timePlot(): Promise<Timing>;
   storage(): Promise<StorageRow[]>;
 }

@@ -6,6 +6,15 @@
 import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import {
+  avgProcessFlatData,
+  flatData,
+  getPlotDetails,
+  getScalesFromFlatData,
+  lastMonthWindow,
+  processFlatData,
+  windowDays,
+} from '../../src/analysis/timePlotData';
 import { AppStores } from '../../src/app/AppStores';
 import { KeyValueStorage } from '../../src/services/platform/keyValueStorage';
 import { useHack } from '../../src/store/HackProvider';
@@ -17,10 +26,12 @@ import {
   TRACKING_STORAGE_KEY,
   TRACKLOG_STORAGE_KEY,
 } from '../../src/store/storeKeys';
+import { trackingIdToDate } from '../../src/store/TrackingDates';
+import { getTrackItemsByDateRangeSelector } from '../../src/store/TrackingLogSelectors';
 import { useTrackItems } from '../../src/store/TrackItemProvider';
 import { trackItemReducer } from '../../src/store/trackItemReducer';
 import { useTrackLogs } from '../../src/store/TrackLogProvider';
-import { trackLogReducer } from '../../src/store/trackLogReducer';
+import { defaultTrackLogState, trackLogReducer } from '../../src/store/trackLogReducer';
 import { useTrack } from '../../src/store/TrackProvider';
 import { trackReducer } from '../../src/store/trackReducer';
 import { useStoresLoaded } from '../../src/store/useStoresLoaded';
@@ -185,6 +196,16 @@ const CASES: Case[] = [
 
 const idle = () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 }));
 
+/** What the time plot works out each time it is drawn: one item's month of the year's logs. */
+function timePlotMonth(itemId: string, dateFrom: string, dateTo: string) {
+  const records = flatData(
+    getTrackItemsByDateRangeSelector({ ...defaultTrackLogState, data: data.logs }, dateFrom, dateTo),
+  );
+  const labels = getScalesFromFlatData(records, itemId);
+  const daily = processFlatData(records, itemId, 'ALL', 'SYMPTOM', windowDays(dateFrom, dateTo), 3);
+  return getPlotDetails(labels, avgProcessFlatData(daily, 3), itemId);
+}
+
 const api: StoreBenchApi = {
   async seed() {
     await KeyValueStorage.clear();
@@ -300,6 +321,13 @@ const api: StoreBenchApi = {
       await KeyValueStorage.remove(key);
     }
     return rows;
+  },
+
+  async timePlot() {
+    // The month up to a day in the middle of the year, as a tap on that day would open it.
+    const middle = trackingIdToDate(data.logs[Math.floor(data.logs.length / 2)].trackingLogId.slice(0, 8));
+    const { dateFrom, dateTo } = lastMonthWindow(middle);
+    return timeSync(() => timePlotMonth('SYMPTOM#ITEM-2', dateFrom, dateTo), 200);
   },
 };
 

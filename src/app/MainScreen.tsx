@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
 import { ProfileScreen } from '../account/ProfileScreen';
+import { AnalyzeScreen } from '../analysis/AnalyzeScreen';
 import { MyHacksScreen } from '../hacks/MyHacksScreen';
 import { DashboardScreen } from '../tracking/DashboardScreen';
 import { MainTabBar } from '../tracking/MainTabBar';
@@ -12,6 +13,7 @@ import { routeScreens, type RouteTable } from './routeParams';
 export const mainTabRoutes: RouteTable<MainTabRoute> = {
   Dashboard: DashboardScreen,
   Profile: ProfileScreen,
+  Analyze: AnalyzeScreen,
   Hack: MyHacksScreen,
 };
 

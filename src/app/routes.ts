@@ -1,4 +1,5 @@
 import { accountFormRoutes, accountRoutes } from '../account/accountRoutes';
+import { analysisRoutes } from '../analysis/analysisRoutes';
 import { hackFormRoutes, hackRoutes } from '../hacks/hackRoutes';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { LoadingScreen } from './LoadingScreen';
@@ -34,6 +35,7 @@ export const screenRoutes: RouteTable<ScreenRouteName> = inOrder(SCREEN_ROUTE_OR
   AuthLoadingScreen,
   ...trackingRoutes,
   ...hackRoutes,
+  ...analysisRoutes,
 });
 
 /** The item forms and pickers, opened over the flows that need them. */

@@ -1,10 +1,11 @@
-/** For hack screen tests: stores seeded before the screens mount. */
+/** For hack and analysis screen tests: stores seeded before the screens mount. */
 import { type ReactNode, useEffect, useState } from 'react';
 
+import { useAnalysisDispatch } from '../store/AnalysisProvider';
 import { useAuthDispatch } from '../store/AuthProvider';
 import { useHackDispatch } from '../store/HackProvider';
 import type { HackAction, HackState } from '../store/hackReducer';
-import type { TrackItem, UserProfile } from '../store/records';
+import type { AnalysisOutput, TrackItem, UserProfile } from '../store/records';
 import { useTrackItemDispatch } from '../store/TrackItemProvider';
 import { useStoresLoaded } from '../store/useStoresLoaded';
 
@@ -13,6 +14,7 @@ export interface HackSeed {
     Pick<HackState, 'data' | 'hackLogs' | 'changedData' | 'hackLogChangedData' | 'analysis' | 'currentHack'>
   >;
   trackItems?: TrackItem[];
+  analysisOutputs?: AnalysisOutput[];
   /** The signed-in user's profile; by default one that has seen the hack introduction. */
   profile?: UserProfile | null;
 }
@@ -37,15 +39,18 @@ export function seededStores(seed: HackSeed): (navigator: ReactNode) => ReactNod
     const hackDispatch = useHackDispatch();
     const trackItemDispatch = useTrackItemDispatch();
     const authDispatch = useAuthDispatch();
+    const analysisDispatch = useAnalysisDispatch();
     const [seeded, setSeeded] = useState(false);
     useEffect(() => {
       if (!loaded || seeded) return;
       for (const action of seedActions(seed)) hackDispatch(action);
       if (seed.trackItems) trackItemDispatch({ type: 'TRACK_ITEM_SET_DATA', payload: seed.trackItems });
+      if (seed.analysisOutputs)
+        analysisDispatch({ type: 'ANALYSIS_SET_DATA', payload: seed.analysisOutputs });
       const profile = seed.profile === undefined ? { userId: 'seeded-user', hackIntro: true } : seed.profile;
       authDispatch({ type: 'AUTH_SET_USER', payload: profile });
       setSeeded(true);
-    }, [loaded, seeded, hackDispatch, trackItemDispatch, authDispatch]);
+    }, [loaded, seeded, hackDispatch, trackItemDispatch, authDispatch, analysisDispatch]);
     return seeded ? children : null;
   }
   const gate = (navigator: ReactNode) => <Gate>{navigator}</Gate>;

@@ -10,7 +10,8 @@ export interface HelpDialogProps {
   /** Called by the backdrop and the back key, and by "GOT IT" unless `onButtonPress` is given. */
   onClose: () => void;
   onButtonPress?: () => void;
-  title: string;
+  /** Left out for a dialog of plain text. */
+  title?: string;
   /** `subHeader` unless given. */
   titleType?: AppTextType;
   /** A "GOT IT" as wide as the dialog (the default), or centred at its own width. */
@@ -34,9 +35,11 @@ export function HelpDialog({
   return (
     <AppModal isVisible={visible} onBackdropPress={onClose} onBackButtonPress={onClose}>
       <View style={styles.panel} testID={testID}>
-        <AppText textType={titleType} style={styles.title}>
-          {title}
-        </AppText>
+        {title !== undefined && (
+          <AppText textType={titleType} style={styles.title}>
+            {title}
+          </AppText>
+        )}
         {children}
         <AppButton onPress={onButtonPress} style={centredButton ? styles.centred : styles.wide}>
           GOT IT

@@ -1,0 +1,89 @@
+import { scaleBand, scaleLinear } from 'd3-scale';
+import { useMemo } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+
+import type { FactorGroup } from '../store/records';
+import { LoadingSpinner } from '../ui';
+import { impactBars } from './assessmentDetail';
+
+export interface ImpactThroughTimeChartProps {
+  data?: FactorGroup;
+  itemId?: string;
+}
+
+const WIDTH = 400;
+const HEIGHT = 300;
+const PAD = { top: 10, left: 70, right: 70, bottom: 120 };
+const VALUE_TICKS = [0, 10, 20, 30];
+const AXIS_COLOUR = '#252525';
+
+/** The estimated impact of a factor group over time, one bar a period: green where it helps. */
+export function ImpactThroughTimeChart({ data, itemId }: ImpactThroughTimeChartProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const bars = useMemo(() => impactBars(data), [data]);
+  if (!data || !itemId) return <LoadingSpinner />;
+
+  const width = Math.min(WIDTH, screenWidth - 24);
+  const bottom = HEIGHT - PAD.bottom;
+  const categories = scaleBand<string>()
+    .domain(bars.map((bar) => bar.x))
+    .range([PAD.left, WIDTH - PAD.right])
+    .padding(0.3);
+  const top = Math.max(VALUE_TICKS[VALUE_TICKS.length - 1], ...bars.map((bar) => Math.abs(bar.y)));
+  const value = scaleLinear().domain([0, top]).range([bottom, PAD.top]);
+
+  return (
+    <View testID="impact-chart" style={{ alignSelf: 'center' }}>
+      <Svg width={width} height={(width / WIDTH) * HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
+        <Line x1={PAD.left} x2={PAD.left} y1={PAD.top} y2={bottom} stroke={AXIS_COLOUR} />
+        {VALUE_TICKS.map((tick) => (
+          <G key={tick}>
+            <Line x1={PAD.left - 6} x2={PAD.left} y1={value(tick)} y2={value(tick)} stroke="black" />
+            <SvgText x={PAD.left - 8} y={value(tick) + 3} fontSize={10} textAnchor="end">
+              {`${tick}%`}
+            </SvgText>
+          </G>
+        ))}
+        <SvgText
+          x={18}
+          y={(PAD.top + bottom) / 2}
+          fontSize={15}
+          fontWeight="800"
+          textAnchor="middle"
+          transform={`rotate(-90 18 ${(PAD.top + bottom) / 2})`}
+        >
+          Estimated Impact
+        </SvgText>
+        <Line x1={PAD.left} x2={WIDTH - PAD.right} y1={bottom} y2={bottom} stroke={AXIS_COLOUR} />
+        {bars.map((bar, index) => {
+          const x = (categories(bar.x) ?? PAD.left) + categories.bandwidth() / 2;
+          return (
+            <G key={`${bar.x}-${index}`}>
+              <Rect
+                x={x - categories.bandwidth() / 2}
+                width={categories.bandwidth()}
+                y={value(Math.abs(bar.y))}
+                height={bottom - value(Math.abs(bar.y))}
+                fill={bar.origY > 0 ? 'green' : 'red'}
+                testID={`impact-bar-${index}`}
+                accessibilityLabel={`${bar.x}: ${bar.origY}%`}
+              />
+              <Line x1={x} x2={x} y1={bottom} y2={bottom + 12} stroke="black" />
+              <SvgText
+                x={x}
+                y={bottom + 14}
+                fontSize={10}
+                textAnchor="end"
+                transform={`rotate(-90 ${x} ${bottom + 14})`}
+                dy={3}
+              >
+                {bar.x}
+              </SvgText>
+            </G>
+          );
+        })}
+      </Svg>
+    </View>
+  );
+}
