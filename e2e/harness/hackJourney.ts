@@ -38,6 +38,18 @@ export async function cloudHacks(cloudUrl: string, user: SeededUser) {
   };
 }
 
+/** The user's tracked items as the cloud holds them. */
+export async function cloudTrackItems(cloudUrl: string, user: SeededUser): Promise<Json[]> {
+  const answer = await firstApiRequest<{ trackItem?: { query?: Json[] } }>(
+    cloudUrl,
+    user.credentials,
+    'POST',
+    '/list-all',
+    { trackItem: { query: { filterQuery: 'deletedAt = :null', filter: { null: null } } } },
+  );
+  return answer.trackItem?.query ?? [];
+}
+
 /** Clicks, and answers the alert that the click shows with its message. */
 export async function alertAfter(page: Page, click: () => Promise<void>): Promise<string> {
   // The click ends only once the alert is answered.

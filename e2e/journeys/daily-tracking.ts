@@ -4,10 +4,11 @@ import type { Page } from 'playwright-core';
 
 import { localAppSettings } from '../../scripts/lib/appSettings';
 
-import { HEADACHE_ITEM, MOOD_ITEM } from '../../src/test-support/trackedItemFixtures';
+import { COFFEE_ITEM, HEADACHE_ITEM, MOOD_ITEM, WALK_ITEM } from '../../src/test-support/trackedItemFixtures';
 import { trackingOf } from '../../src/test-support/trackingFixtures';
 import { journey } from '../harness/journey';
 import { dayId, zoneAt } from '../harness/localDay';
+import { slideTo } from '../harness/slider';
 import { firstApiRequest, seedUser, signInBrowser, type SeededUser } from '../harness/seedUser';
 import { readStoredText, waitForStored } from '../harness/storedValues';
 
@@ -35,24 +36,8 @@ const ASPIRIN = {
   regular: { quantity: 1, doseUnit: 'tablets' },
   occasional: null,
 };
-const WALK = {
-  trackCategoryItemId: 'INTERVENTION#WALK',
-  trackCategory: 'INTERVENTION',
-  itemId: 'WALK',
-  data: 'Walk',
-  track: true,
-  trackGroup: ['MORNING'],
-  time: 30,
-  timeUnit: 'minutes',
-};
-const COFFEE = {
-  trackCategoryItemId: 'TRIGGER#COFFEE',
-  trackCategory: 'TRIGGER',
-  itemId: 'COFFEE',
-  data: 'Coffee',
-  track: true,
-  trackGroup: ['MORNING'],
-};
+const WALK: Json = WALK_ITEM;
+const COFFEE: Json = COFFEE_ITEM;
 
 /** A user who finished the set-up, in a zone of the given offset. */
 async function seedTrackingUser(
@@ -77,16 +62,6 @@ async function cloudRecords(cloudUrl: string, user: SeededUser, from: string, to
     trackingLog: { fn: { name: 'getItemsByDateRange', args: [from, to] } },
   })) as { tracking?: { query?: Json[] }; trackingLog?: { fn?: Json[] } };
   return { trackings: answer.tracking?.query ?? [], logs: answer.trackingLog?.fn ?? [] };
-}
-
-/** Slides a step's slider to a value by a press at its place on the track. */
-async function slideTo(page: Page, testId: string, value: number, min: number, max: number) {
-  const slider = page.getByTestId(testId);
-  const box = await slider.boundingBox();
-  if (!box) throw new Error(`${testId} is not shown`);
-  const thumb = 20;
-  const x = box.x + thumb / 2 + ((value - min) / (max - min)) * (box.width - thumb);
-  await page.mouse.click(x, box.y + box.height / 2);
 }
 
 async function dashboardShown(page: Page) {

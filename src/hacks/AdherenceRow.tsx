@@ -33,6 +33,6 @@ export function AdherenceRow({ type, data }: AdherenceRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   box: { flex: 1, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 10 },
-  bar: { width: 60 },
+  bar: { width: 80 },
   percent: { width: 44, textAlign: 'right', color: Theme.color.primary01 },
 });

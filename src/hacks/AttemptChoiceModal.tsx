@@ -20,6 +20,8 @@ export function AttemptChoiceModal({
   return (
     <AppModal
       isVisible={visible}
+      // Gone before the chosen add screen opens.
+      animationOutTiming={200}
       onBackButtonPress={() => setVisible(false)}
       onBackdropPress={() => setVisible(false)}
     >

@@ -4,6 +4,7 @@ import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import type { Hack, HackLog, TrackItem } from '../store/records';
 import { type HackSeed, seededStores } from '../test-support/hackStores';
 import { renderWithStores } from '../test-support/renderWithStores';
+import { WALK_ITEM } from '../test-support/trackedItemFixtures';
 import { CommonInterventionFormScreen } from '../tracked-items/CommonInterventionFormScreen';
 import { CommonMedicationFormScreen } from '../tracked-items/CommonMedicationFormScreen';
 import { CommonTriggerFormScreen } from '../tracked-items/CommonTriggerFormScreen';
@@ -21,17 +22,7 @@ jest.mock('../tracked-items/samples/ReferenceSamples', () => ({
 }));
 
 const draft: Hack = { hackId: 'h1', hackStatus: 'PENDING', durationDays: 14 };
-const walk: TrackItem = {
-  trackCategoryItemId: 'INTERVENTION#WALK',
-  trackCategory: 'INTERVENTION',
-  itemId: 'WALK',
-  data: 'Walk',
-  track: true,
-  trackGroup: ['MORNING'],
-  time: 30,
-  timeUnit: 'minutes',
-  activeHacks: ['h1'],
-};
+const walk: TrackItem = { ...WALK_ITEM, activeHacks: ['h1'] };
 const output: HackLog = { hackIdTrackItemId: 'h1#SYMPTOM#HEADACHE', hackItemType: 'output' };
 
 beforeEach(() => KeyValueStorage.clear());

@@ -19,3 +19,23 @@ export const HEADACHE_ITEM: TrackItem = {
   track: true,
   trackGroup: ['SLEEP', 'MORNING', 'EVENING'],
 };
+
+export const WALK_ITEM: TrackItem = {
+  trackCategoryItemId: 'INTERVENTION#WALK',
+  trackCategory: 'INTERVENTION',
+  itemId: 'WALK',
+  data: 'Walk',
+  track: true,
+  trackGroup: ['MORNING'],
+  time: 30,
+  timeUnit: 'minutes',
+};
+
+export const COFFEE_ITEM: TrackItem = {
+  trackCategoryItemId: 'TRIGGER#COFFEE',
+  trackCategory: 'TRIGGER',
+  itemId: 'COFFEE',
+  data: 'Coffee',
+  track: true,
+  trackGroup: ['MORNING'],
+};
