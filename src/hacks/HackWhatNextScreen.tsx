@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,6 +28,8 @@ export function HackWhatNextScreen() {
   const [hackState, hackDispatch] = useHack();
   const trackItemState = useTrackItemState();
   const [extending, setExtending] = useState(false);
+  // A second press on the fading dialog must not add the days twice.
+  const extended = useRef(false);
 
   const onNothing = async () => {
     await completeHack(hackDispatch, hackState, hackId);
@@ -37,6 +39,8 @@ export function HackWhatNextScreen() {
   // Awaited, so that the next page sends the logs planned for the longer hack as well.
   const onExtend = async (days: number) => {
     setExtending(false);
+    if (extended.current) return;
+    extended.current = true;
     await hackExtend(hackDispatch, hackState, trackItemState, hackId, days);
     navigate('HackExtendDoneScreen', { hackId });
   };

@@ -8,6 +8,7 @@ import type { TrackItemAction, TrackItemState } from '../store/trackItemReducer'
 import { getTrackItemsByCategoryItemIdSelector } from '../store/TrackItemSelectors';
 import { SampleTypes, TrackingCategoryTypes } from '../store/TrackingVocabulary';
 import type { ItemFormRoute } from '../tracking/itemRoutes';
+import { withActiveHack } from './activeHacks';
 import { hackLogName } from './hackLogNames';
 import { getHackInputLogs } from './hackSelectors';
 
@@ -40,13 +41,7 @@ export function attemptRows(hackState: HackState, hackId: string | undefined): A
   }));
 }
 
-/** The item taking part in the hack: its id once in `activeHacks`. */
-export function withActiveHack(item: TrackItem, hackId: string): TrackItem {
-  const held = item.activeHacks ?? [];
-  return held.includes(hackId) ? item : { ...item, activeHacks: [...held, hackId] };
-}
-
-export function inputLog(hackId: string, item: TrackItem): HackLog {
+function inputLog(hackId: string, item: TrackItem): HackLog {
   return { hackIdTrackItemId: hackLogKey(hackId, item.trackCategoryItemId), hackItemType: 'input' };
 }
 

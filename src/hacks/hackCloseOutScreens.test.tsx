@@ -171,6 +171,7 @@ describe('HackWhatNextScreen', () => {
     expect(await screen.findByText('7 DAYS')).toBeTruthy();
     act(() => fireEvent(screen.getByTestId('slider-extend'), 'slidingComplete', 10));
     fireEvent.press(screen.getByText('Extend My Hack'));
+    fireEvent.press(screen.getByText('Extend My Hack'));
     await waitFor(() => expect(focused()).toBe('HackExtendDoneScreen'));
     expect(stores.hack.data[0]).toMatchObject({ hackStatus: 'ACTIVE', durationDays: 24 });
     expect(stores.hack.hackLogChangedData.map((log) => log.hackIdTrackItemId)).toEqual(

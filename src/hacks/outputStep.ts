@@ -1,6 +1,7 @@
 import type { HackState } from '../store/hackReducer';
 import { hackLogKey } from '../store/hackLogKeys';
 import type { HackLog, TrackItem } from '../store/records';
+import { withActiveHack } from './activeHacks';
 import { hackLogItemId } from './hackLogNames';
 import { getHackLogByHackIdSelector } from './hackSelectors';
 
@@ -41,11 +42,7 @@ export function outputStepChanges(
     const log: HackLog = { hackIdTrackItemId: hackLogKey(hackId, id), hackItemType: 'output' };
     if (item) {
       if (item.outputType !== undefined) log.outputType = item.outputType;
-      const activeHacks = item.activeHacks ?? [];
-      items.push({
-        ...item,
-        activeHacks: activeHacks.includes(hackId) ? activeHacks : [...activeHacks, hackId],
-      });
+      items.push(withActiveHack(item, hackId));
     }
     logs.push(log);
   }
