@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { localAppSettings } from '../../scripts/lib/appSettings';
 import { TOKEN_KEYS } from '../../src/services/platform/sessionTokens';
+import { answerDialog } from '../harness/dialogs';
 import { journey } from '../harness/journey';
 import { newEmail, seedUser, signInBrowser } from '../harness/seedUser';
 import { readStored } from '../harness/storedValues';
@@ -39,6 +40,8 @@ async function addItem(page: Page, screen: string, button: string, name: string,
   );
   if (tracked) await morning.click();
   await page.getByTestId('form-done').click();
+  // The medication form asks before saving a medication without doses.
+  if (screen === 'USMedicationScreen') await answerDialog(page, 'Confirmation', 'Confirm');
   await setup.getByLabel(name, { exact: false }).first().waitFor();
 }
 
@@ -64,8 +67,6 @@ async function cloudRecordsOf(page: Page, cloudUrl: string) {
 journey(
   'new user: welcome, introduction, consent and sign-up, the first-run setup with a city, five kinds of items and the finish, then the Profile tab',
   async ({ page, openApp, screenshot, cloud }) => {
-    // The medication form asks before saving a medication without doses.
-    page.on('dialog', (dialog) => void dialog.accept());
     await openApp();
     await page.getByTestId('welcome-screen').waitFor();
     await screenshot('welcome');

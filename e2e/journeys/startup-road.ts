@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { answerDialog } from '../harness/dialogs';
 import { journey } from '../harness/journey';
 import { seedUser, signInBrowser } from '../harness/seedUser';
 import { waitForStored } from '../harness/storedValues';
@@ -41,6 +42,7 @@ journey(
       );
       await page.getByText('Retry').click();
       await checkFailed;
+      await answerDialog(page, 'Network Issue', 'OK');
       await page.waitForFunction(() => !document.querySelector('[aria-disabled="true"]'));
       await page.getByText('No Data connection!').waitFor();
     } finally {

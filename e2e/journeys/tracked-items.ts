@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { answerDialog } from '../harness/dialogs';
 import type { LocalCloud } from '../harness/cloud';
 import { journey } from '../harness/journey';
 import { seedUser, signInBrowser } from '../harness/seedUser';
@@ -99,13 +100,14 @@ journey(
     await fieldShows(page, 'Magnesium glycinate');
 
     // Without a dose kind the medication would not be tracked: the user is asked, and goes back.
-    let asked = '';
-    page.once('dialog', (dialog) => {
-      asked = dialog.message();
-      void dialog.dismiss();
-    });
     await page.getByTestId('form-done').click();
-    if (!asked.startsWith('Confirmation')) throw new Error(`asked "${asked}"`);
+    await page
+      .getByTestId('app-dialog')
+      .getByText(/will not appear while tracking/)
+      .waitFor();
+    await screenshot('medication confirmation');
+    await answerDialog(page, 'Confirmation', 'Back');
+    await form.waitFor();
     await form.getByText('Regularly').click();
     await form.getByTestId('regular-time-MORNING').click();
     await screenshot('medication form');

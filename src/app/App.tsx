@@ -12,6 +12,7 @@ import { AppNavigator } from './AppNavigator';
 import { AppStores } from './AppStores';
 import { loadAppConfig } from './config';
 import { ConfigErrorView } from './ConfigErrorView';
+import { DialogHost } from './DialogHost';
 import { openLeftLink } from './NotificationHandlers';
 
 const log = getLogger('App');
@@ -42,6 +43,7 @@ export default function App() {
           <AppStores>
             <AppNavigator />
           </AppStores>
+          <DialogHost />
         </PaperProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,16 +1,25 @@
-// React Native's alert does nothing in the browser, so the browser's own dialogs stand in.
+// React Native's alert does nothing in the browser: the app's own dialog shows the same title,
+// message and buttons as the phone's alert.
+import { requestDialog } from './dialogRequests';
 
-/** The browser's alert with the title above the message. */
+/** An alert with one "OK" button, as the phone's. */
 export function showAlert(title: string, message?: string): void {
-  window.alert(message ? `${title}\n\n${message}` : title);
+  requestDialog({ title, message, buttons: [{ text: 'OK' }] });
 }
 
-/** The browser's confirm dialog (its own OK and Cancel); `onConfirm` runs only when confirmed. */
+/** A question with a cancel and a confirm button; `onConfirm` runs only when confirmed. */
 export function showConfirmation(
   title: string,
   message: string,
-  _labels: { cancel: string; confirm: string },
+  labels: { cancel: string; confirm: string },
   onConfirm: () => void,
 ): void {
-  if (window.confirm(`${title}\n\n${message}`)) onConfirm();
+  requestDialog({
+    title,
+    message,
+    buttons: [
+      { text: labels.cancel, style: 'cancel' },
+      { text: labels.confirm, onPress: onConfirm },
+    ],
+  });
 }
