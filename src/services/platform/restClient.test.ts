@@ -141,6 +141,28 @@ describe('the REST client against the local cloud', () => {
     expect(hacks).toEqual([]);
   });
 
+  it('signs query values that need escaping as the cloud reads them, and the cloud gets them exactly', async () => {
+    const { config, identity } = await signedInUser();
+    const client = createRestClient({
+      endpoints: config.api.endpoints,
+      credentials: () => identity.getCurrentCredentials(),
+      accessToken: () => identity.getAccessToken(),
+      fetch: nodeFetch,
+    });
+    // Each needs its own escape: a blank, "+" (no blank), the URL's own delimiters, the characters
+    // that encodeURIComponent leaves alone, a percent sign and letters beyond ASCII.
+    const hackIds = ['two words', 'a+b', 'x=1&y=2', 'it#1?/', "!'()*~", '100%', 'Zürich ☀'];
+    await client.put('brambleweft-api', '/hack-logs', {
+      body: { putItems: hackIds.map((hackId) => ({ hackIdTrackItemId: `${hackId}#SYMPTOM#HEADACHE` })) },
+    });
+    for (const hackId of hackIds) {
+      const logs = await client.get<{ hackIdTrackItemId: string }[]>('brambleweft-api', '/hacks', {
+        queryParams: { fetchType: 'fetch-hack-logs-by-user-id', hackId },
+      });
+      expect(logs.map((log) => log.hackIdTrackItemId)).toEqual([`${hackId}#SYMPTOM#HEADACHE`]);
+    }
+  });
+
   it('is refused with 403 when the signature is not made with the identity credentials', async () => {
     const { config, identity } = await signedInUser();
     const client = createRestClient({
