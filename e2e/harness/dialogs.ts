@@ -7,3 +7,13 @@ export async function answerDialog(page: Page, title: string, button: string): P
   await dialog.getByText(button, { exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 }
+
+/** Reads the app's own alert that is showing, closes it with its "OK", and answers its text. */
+export async function readAlert(page: Page): Promise<string> {
+  const dialog = page.getByTestId('app-dialog');
+  await dialog.getByText('OK', { exact: true }).waitFor();
+  const text = await dialog.innerText();
+  await dialog.getByText('OK', { exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+  return text;
+}

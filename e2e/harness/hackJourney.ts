@@ -1,6 +1,7 @@
 /** What the hack journeys share: a user with the demo hacks, signed in on the Hack tab. */
 import type { Page } from 'playwright-core';
 
+import { readAlert } from './dialogs';
 import { demoHackSeed, demoTrackItems } from './hackFixture';
 import type { JourneyContext } from './journey';
 import { firstApiRequest, type SeededUser, seedUser, signInBrowser } from './seedUser';
@@ -52,15 +53,8 @@ export async function cloudTrackItems(cloudUrl: string, user: SeededUser): Promi
 
 /** Clicks, and answers the alert that the click shows with its message. */
 export async function alertAfter(page: Page, click: () => Promise<void>): Promise<string> {
-  // The click ends only once the alert is answered.
-  const message = new Promise<string>((resolve) =>
-    page.once('dialog', (shown) => {
-      resolve(shown.message());
-      void shown.accept();
-    }),
-  );
   await click();
-  return message;
+  return readAlert(page);
 }
 
 /** Shows a tab of the tabs on screen, once its page has slid into place. */
