@@ -1,4 +1,5 @@
 import './src/gesture-handler';
+import './src/app/fontsFirst';
 import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';

@@ -1,34 +1,49 @@
 /**
- * Benchmark of the web build in Chromium, with the real clock: how long a tracking step takes from
- * the press of "Continue" to the next step being drawn, how long the Dashboard takes to be drawn
- * with two months of trackings and logs in the stores, how long the time plot of an item takes from
- * the tap on it in the Analyze tab, and how long the Hack tab takes to be drawn with 50 hacks and
- * their logs. Times come from Chromium's own trace: from the click's dispatch to the first paint
- * after the next screen is in the page.
- * Run with `npm run bench:web`; it is not a test.
+ * Benchmark of the web build in Chromium, with the real clock, beside a bare Expo app of the same
+ * versions exported and loaded in the same run:
+ * - the first load's size (every script loaded at start), raw and gzipped, the app's and the bare
+ *   app's;
+ * - a cold load (a new browser context: nothing cached, nothing stored) until the first paint with
+ *   the welcome screen shown, against the bare app's until its text is drawn;
+ * - the Dashboard's first draw after start-up for a user with two months of trackings and logs
+ *   stored (the page opened afresh, the stores read from storage): the start-up until it is drawn,
+ *   and the Dashboard's own render until its first paint;
+ * - a tracking step: the press of "Continue" until the next step is drawn;
+ * - the time plot of an item from the tap on it in the Analyze tab;
+ * - the Hack tab drawn with 50 hacks and their logs, after a start and again from another tab.
+ * Times come from Chromium's own trace. Run with `npm run bench:web [-- <section> ...]` (sections:
+ * size, cold, dashboard, step, timeplot, hacktab; all unless named); it is not a test.
  */
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness/browser';
 import { type LocalCloud, startLocalCloud } from '../e2e/harness/cloud';
-import { seedUser, signInBrowser } from '../e2e/harness/seedUser';
+import { seedUser, signInBrowser, type SeededUser } from '../e2e/harness/seedUser';
 import { waitForStored } from '../e2e/harness/storedValues';
 import { exportWebBuild } from '../e2e/harness/webBuild';
 import { HEADACHE_ITEM, MOOD_ITEM } from '../src/test-support/trackedItemFixtures';
-import { cloudSettingsFor, localAppSettings, ROOT } from './lib/appSettings';
-import { serveStatic } from './lib/staticServer';
+import { cloudSettingsFor, localAppSettings } from './lib/appSettings';
+import { BARE_APP_TEXT_ID, exportBareExpoApp } from './lib/bareExpoApp';
+import { firstLoad, webBundles } from './lib/bundleParts';
+import { clickToScreenMs, loadToScreen, median, summary } from './lib/pageTimes';
+import { serveStatic, type StaticServer } from './lib/staticServer';
 
 const DAYS = 60;
+const COLD_RUNS = 15;
+const DASHBOARD_RUNS = 7;
 const STEP_RUNS = 10;
-const DASHBOARD_RUNS = 5;
+const TIME_PLOT_RUNS = 10;
 const ACTIVE_HACKS = 20;
 const COMPLETED_HACKS = 30;
 const HACK_TAB_RUNS = 5;
-const TIME_PLOT_RUNS = 10;
+const SECTIONS = ['size', 'cold', 'dashboard', 'step', 'timeplot', 'hacktab'] as const;
+type Section = (typeof SECTIONS)[number];
+
+const VIEWPORT = { width: 412, height: 915 };
 
 type Json = Record<string, unknown>;
 
@@ -73,8 +88,6 @@ function twoMonths(): { trackings: Json[]; trackingLogs: Json[] } {
   return { trackings, trackingLogs };
 }
 
-const ITEMS = [MOOD_ITEM, HEADACHE_ITEM];
-
 const hackId = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 
 /** Running and completed hacks, each with two outputs and two inputs, the completed ones rated. */
@@ -117,55 +130,129 @@ function fiftyHacks() {
   return { hacks, hackLogs };
 }
 
-interface TraceEvent {
-  name: string;
-  cat: string;
-  ts: number;
-  args?: { data?: { type?: string } };
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+const times = (value: number, base: number) => `${(value / base).toFixed(2)} ×`;
+
+function printSizes(appBuild: string, bareBuild: string) {
+  const app = webBundles(appBuild);
+  const first = firstLoad(app);
+  const bare = firstLoad(webBundles(bareBuild));
+  const later = app.chunks.reduce((sum, chunk) => sum + chunk.bytes, 0);
+  console.log(
+    `first load (every script loaded at start): app ${kb(first.bytes)} (gzip ${kb(first.gzipBytes)}) in ${app.start.length} scripts, bare Expo app ${kb(bare.bytes)} (gzip ${kb(bare.gzipBytes)}): ${times(first.bytes, bare.bytes)} (target: app at most 2,300 KB)`,
+  );
+  console.log(`loaded on first use: ${app.chunks.length} chunks, ${kb(later)}`);
 }
 
-/**
- * Runs `act` under a trace and answers the milliseconds from its click to the first paint after
- * the page marked `mark` (set when the screen with `testId` appeared).
- */
-async function tracedMs(
+const newContext = (browser: Browser) => browser.newContext({ viewport: VIEWPORT, timezoneId: 'UTC' });
+
+/** Cold loads of the app and of the bare app, taken in turn so that both meet the same load. */
+async function coldLoads(browser: Browser, app: StaticServer, bare: StaticServer) {
+  const appMs: number[] = [];
+  const bareMs: number[] = [];
+  for (let run = 0; run < COLD_RUNS; run += 1) {
+    for (const [server, testId, into] of [
+      [bare, BARE_APP_TEXT_ID, bareMs],
+      [app, 'welcome-screen', appMs],
+    ] as const) {
+      const context = await newContext(browser);
+      try {
+        into.push((await loadToScreen(browser, context, server.url, testId)).loadMs);
+      } finally {
+        await context.close();
+      }
+    }
+  }
+  console.log(`cold load, bare Expo app to its text drawn: ${summary(bareMs)}`);
+  console.log(`cold load, app to the welcome screen drawn: ${summary(appMs)}`);
+  console.log(`  app against the bare app: ${times(median(appMs), median(bareMs))} (target: at most 4 ×)`);
+}
+
+/** A signed-in browser whose storage holds the two months, pulled by a first start-up. */
+async function signedInContext(
   browser: Browser,
-  page: Page,
-  testId: string,
-  act: () => Promise<void>,
-): Promise<number> {
-  await page.evaluate((id) => {
-    // No named inner functions here: the page does not know the bundler's helpers.
-    // The Dashboard stays in the page under the steps, so it counts once it is shown again.
-    const observer = new MutationObserver(() => {
-      const shown = [...document.querySelectorAll(`[data-testid="${id}"]`)].some((element) =>
-        element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
-      );
-      if (!shown) return;
-      performance.mark('screen-shown');
-      observer.disconnect();
-    });
-    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-  }, testId);
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'blink.user_timing'] });
-  await act();
-  await page.locator(`[data-testid="${testId}"]`).first().waitFor();
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))));
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-  const events = trace.traceEvents;
-  const click = events.find((event) => event.name === 'EventDispatch' && event.args?.data?.type === 'click');
-  const shown = events.find((event) => event.name === 'screen-shown');
-  if (!click || !shown) throw new Error('the trace lacks the click or the mark');
-  const painted = events
-    .filter((event) => (event.name === 'Paint' || event.name === 'Commit') && event.ts >= shown.ts)
-    .sort((a, b) => a.ts - b.ts)[0];
-  if (!painted) throw new Error('the trace holds no paint after the screen appeared');
-  return (painted.ts - click.ts) / 1000;
+  app: StaticServer,
+  user: SeededUser,
+): Promise<BrowserContext> {
+  const context = await newContext(browser);
+  await signInBrowser(context, user);
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await page.getByTestId('Dashboard').waitFor({ timeout: 60_000 });
+  // The start-up pull has filled the stores with the two months, and they have written them.
+  await waitForStored<{ data?: unknown[] }>(
+    page,
+    'BRAMBLEWEFT:TRACKING:ITEMS',
+    (stored) => (stored?.data?.length ?? 0) >= DAYS,
+  );
+  await page.close();
+  return context;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const summary = (values: number[]) =>
-  `median ${median(values).toFixed(1)} ms, max ${Math.max(...values).toFixed(1)} ms (${values.length} runs)`;
+async function dashboardFirstDraws(browser: Browser, app: StaticServer, user: SeededUser) {
+  const context = await signedInContext(browser, app, user);
+  try {
+    let pulls = 0;
+    context.on('request', (request) => {
+      if (request.url().includes('/all-data')) pulls += 1;
+    });
+    const startup: number[] = [];
+    const draw: number[] = [];
+    for (let run = 0; run < DASHBOARD_RUNS; run += 1) {
+      const { loadMs, drawMs } = await loadToScreen(browser, context, app.url, 'Dashboard');
+      startup.push(loadMs);
+      draw.push(drawMs);
+    }
+    // A pull would put the server's copy in the stores rather than the stored one.
+    if (pulls > 0)
+      throw new Error(`the start-ups pulled all data ${pulls} times; the pull stamp was not kept`);
+    console.log(
+      `start-up of a signed-in user with ${DAYS} days stored, to the Dashboard drawn: ${summary(startup)}`,
+    );
+    console.log(
+      `  the Dashboard's first draw, its render to its first paint: ${summary(draw)} (target under 300 ms)`,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/** Continue in a tracking step, and the time plot from the Analyze tab, in one signed-in page. */
+async function stepsAndTimePlot(
+  browser: Browser,
+  app: StaticServer,
+  user: SeededUser,
+  sections: Set<Section>,
+) {
+  const context = await signedInContext(browser, app, user);
+  try {
+    const page = await context.newPage();
+    await page.goto(app.url);
+    await page.getByTestId('Dashboard').waitFor({ timeout: 60_000 });
+    if (sections.has('step')) {
+      const steps: number[] = [];
+      for (let run = 0; run < STEP_RUNS; run += 1) {
+        await page.getByTestId('group-SLEEP').click();
+        const sleep = page.getByTestId('DTSleepScreen');
+        await sleep.waitFor();
+        const continueButton = sleep.getByText('Continue', { exact: true });
+        steps.push(await clickToScreenMs(browser, page, 'DTSymptomScreen', () => continueButton.click()));
+        await page.getByTestId('DTSymptomScreen').getByText('< PREVIOUS').click();
+        await sleep.waitFor();
+        await sleep.getByText('< CANCEL').click();
+        await page.getByTestId('Dashboard').waitFor();
+        await page.waitForTimeout(300);
+      }
+      console.log(`step, Continue to the next step drawn: ${summary(steps)} (target under 100 ms)`);
+    }
+    if (sections.has('timeplot')) {
+      const timePlot = await timePlotRuns(browser, page);
+      console.log(`time plot drawn from the tap on an item: ${summary(timePlot)} (target under 300 ms)`);
+    }
+  } finally {
+    await context.close();
+  }
+}
 
 /** The time plot of a symptom over the last month, from the tap on it in the Analyze tab's list. */
 async function timePlotRuns(browser: Browser, page: Page): Promise<number[]> {
@@ -174,7 +261,7 @@ async function timePlotRuns(browser: Browser, page: Page): Promise<number[]> {
   const times: number[] = [];
   for (let run = 0; run < TIME_PLOT_RUNS; run += 1) {
     const item = page.getByTestId('series-SYMPTOM#HEADACHE');
-    times.push(await tracedMs(browser, page, 'time-plot-chart', () => item.click()));
+    times.push(await clickToScreenMs(browser, page, 'time-plot-chart', () => item.click()));
     await page.getByTestId('time-plot-back').click();
     await page.getByTestId('analyze-basic').waitFor();
     await page.waitForTimeout(300);
@@ -182,78 +269,15 @@ async function timePlotRuns(browser: Browser, page: Page): Promise<number[]> {
   return times;
 }
 
-async function main() {
-  const workDir = mkdtempSync(join(tmpdir(), 'brambleweft-bench-'));
-  const cloud = await startLocalCloud(
-    join(workDir, 'cloud.db'),
-    cloudSettingsFor(localAppSettings('http://127.0.0.1:4000')),
-  );
-  try {
-    const build = join(ROOT, 'e2e/.build/bench-web');
-    await exportWebBuild(localAppSettings(cloud.url), build);
-    const server = await serveStatic(build);
-    const browser = await launchBrowser();
-    try {
-      const user = await seedUser(cloud.url, {
-        profile: { isProfileSet: true, gender: 'female', locationTimeZone: 0 },
-        trackItems: ITEMS,
-        ...twoMonths(),
-      });
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'UTC' });
-      await signInBrowser(context, user);
-      const page = await context.newPage();
-      await page.goto(server.url);
-      await page.getByTestId('Dashboard').waitFor();
-      // The start-up pull has filled the stores with the two months.
-      await waitForStored<{ data?: unknown[] }>(
-        page,
-        'BRAMBLEWEFT:TRACKING:ITEMS',
-        (stored) => (stored?.data?.length ?? 0) >= DAYS,
-      );
-
-      const steps: number[] = [];
-      const dashboard: number[] = [];
-      for (let run = 0; run < Math.max(STEP_RUNS, DASHBOARD_RUNS); run += 1) {
-        await page.getByTestId('group-SLEEP').click();
-        await page.getByTestId('DTSleepScreen').waitFor();
-        if (run < STEP_RUNS) {
-          const continueButton = page.getByTestId('DTSleepScreen').getByText('Continue', { exact: true });
-          steps.push(await tracedMs(browser, page, 'DTSymptomScreen', () => continueButton.click()));
-          await page.getByTestId('DTSymptomScreen').getByText('< PREVIOUS').click();
-          await page.getByTestId('DTSleepScreen').waitFor();
-        }
-        // Leaving the steps draws the Dashboard again over the stores as they are.
-        const cancel = page.getByTestId('DTSleepScreen').getByText('< CANCEL');
-        const ms = await tracedMs(browser, page, 'Dashboard', () => cancel.click());
-        if (run < DASHBOARD_RUNS) dashboard.push(ms);
-        await page.waitForTimeout(300);
-      }
-      console.log(`step, Continue to the next step drawn: ${summary(steps)} (target under 100 ms)`);
-      console.log(
-        `Dashboard drawn with ${DAYS} days of trackings and logs: ${summary(dashboard)} (target under 300 ms)`,
-      );
-      const timePlot = await timePlotRuns(browser, page);
-      console.log(`time plot drawn from the tap on an item: ${summary(timePlot)} (target under 300 ms)`);
-      await context.close();
-      await benchHackTab(browser, cloud, server.url);
-    } finally {
-      await browser.close();
-      await server.close();
-    }
-  } finally {
-    await cloud.stop();
-  }
-}
-
 /** The Hack tab drawn from the stores holding 50 hacks and their logs. */
 async function benchHackTab(browser: Browser, cloud: LocalCloud, appUrl: string): Promise<void> {
   const user = await seedUser(cloud.url, {
     profile: { isProfileSet: true, hackIntro: true, gender: 'female', locationTimeZone: 0 },
-    trackItems: ITEMS,
+    trackItems: [MOOD_ITEM, HEADACHE_ITEM],
   });
   const { hacks, hackLogs } = fiftyHacks();
   cloud.seed({ users: [{ email: user.email, hacks, hackLogs }] });
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'UTC' });
+  const context = await newContext(browser);
   await signInBrowser(context, user);
   const page = await context.newPage();
   await page.goto(appUrl);
@@ -277,12 +301,12 @@ async function benchHackTab(browser: Browser, cloud: LocalCloud, appUrl: string)
     await page.reload();
     await page.getByTestId('Dashboard').waitFor();
     await page.waitForTimeout(300);
-    created.push(await tracedMs(browser, page, lastCard, () => hackTab.click()));
+    created.push(await clickToScreenMs(browser, page, lastCard, () => hackTab.click()));
     await page.waitForTimeout(300);
     await homeTab.click();
     await page.getByTestId('Dashboard').waitFor();
     await page.waitForTimeout(300);
-    returned.push(await tracedMs(browser, page, lastCard, () => hackTab.click()));
+    returned.push(await clickToScreenMs(browser, page, lastCard, () => hackTab.click()));
     await page.waitForTimeout(300);
   }
   const hackCount = `${ACTIVE_HACKS + COMPLETED_HACKS} hacks (${ACTIVE_HACKS} running, ${COMPLETED_HACKS} completed) and ${hackLogs.length} logs`;
@@ -293,6 +317,53 @@ async function benchHackTab(browser: Browser, cloud: LocalCloud, appUrl: string)
     `Hack tab drawn again from another tab with ${hackCount}: ${summary(returned)} (target under 300 ms)`,
   );
   await context.close();
+}
+
+function chosenSections(): Set<Section> {
+  const named = process.argv.slice(2);
+  const unknown = named.filter((name) => !(SECTIONS as readonly string[]).includes(name));
+  if (unknown.length > 0)
+    throw new Error(`unknown sections ${unknown.join(', ')}; known: ${SECTIONS.join(', ')}`);
+  return new Set((named.length > 0 ? named : SECTIONS) as Section[]);
+}
+
+async function main() {
+  const sections = chosenSections();
+  const workDir = mkdtempSync(join(tmpdir(), 'brambleweft-bench-'));
+  const cloud = await startLocalCloud(
+    join(workDir, 'cloud.db'),
+    cloudSettingsFor(localAppSettings('http://127.0.0.1:4000')),
+  );
+  try {
+    const appBuild = join(workDir, 'app');
+    const bareBuild = join(workDir, 'bare-build');
+    await exportWebBuild(localAppSettings(cloud.url), appBuild);
+    await exportBareExpoApp(join(workDir, 'bare-app'), bareBuild);
+    if (sections.has('size')) printSizes(appBuild, bareBuild);
+    const app = await serveStatic(appBuild);
+    const bare = await serveStatic(bareBuild);
+    const browser = await launchBrowser();
+    try {
+      if (sections.has('cold')) await coldLoads(browser, app, bare);
+      if (sections.has('dashboard') || sections.has('step') || sections.has('timeplot')) {
+        const user = await seedUser(cloud.url, {
+          profile: { isProfileSet: true, gender: 'female', locationTimeZone: 0 },
+          trackItems: [MOOD_ITEM, HEADACHE_ITEM],
+          ...twoMonths(),
+        });
+        if (sections.has('dashboard')) await dashboardFirstDraws(browser, app, user);
+        if (sections.has('step') || sections.has('timeplot'))
+          await stepsAndTimePlot(browser, app, user, sections);
+      }
+      if (sections.has('hacktab')) await benchHackTab(browser, cloud, app.url);
+    } finally {
+      await browser.close();
+      await Promise.all([app.close(), bare.close()]);
+    }
+  } finally {
+    await cloud.stop();
+    rmSync(workDir, { recursive: true, force: true });
+  }
 }
 
 main().catch((error: unknown) => {

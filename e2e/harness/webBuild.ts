@@ -3,11 +3,22 @@ import { join } from 'node:path';
 
 import { ROOT, type Settings } from '../../scripts/lib/appSettings';
 
+export interface ExportOptions {
+  /** The app to export: this checkout unless given. */
+  projectRoot?: string;
+  /** Writes each bundle's source map beside it. */
+  sourceMaps?: boolean;
+}
+
 /**
  * Exports the web build made with the given settings. The settings end up in the bundle, and
  * Metro's cache would keep the ones of an earlier export, so the cache is cleared.
  */
-export function exportWebBuild(settings: Settings, outDir: string): Promise<void> {
+export function exportWebBuild(
+  settings: Settings,
+  outDir: string,
+  { projectRoot = ROOT, sourceMaps = false }: ExportOptions = {},
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
@@ -19,9 +30,10 @@ export function exportWebBuild(settings: Settings, outDir: string): Promise<void
         '--clear',
         '--output-dir',
         outDir,
+        ...(sourceMaps ? ['--source-maps'] : []),
       ],
       {
-        cwd: ROOT,
+        cwd: projectRoot,
         env: { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
         stdio: ['ignore', 'pipe', 'pipe'],
       },

@@ -2,10 +2,10 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '../services/platform/gestureRoot';
 import { getLogger } from '../services/platform/logger';
 import { appFonts, paperTheme } from '../ui';
 import { AppNavigator } from './AppNavigator';
@@ -37,7 +37,7 @@ export default function App() {
   const config = loadAppConfig();
   if (!config.ok) return <ConfigErrorView problems={config.problems} />;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
           <AppStores>
@@ -46,7 +46,7 @@ export default function App() {
           <DialogHost />
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

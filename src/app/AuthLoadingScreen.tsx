@@ -1,4 +1,4 @@
-import { formatISO } from 'date-fns';
+import { formatISO } from 'date-fns/formatISO';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
-import { ProfileScreen } from '../account/ProfileScreen';
+import { ProfileScreen } from '../account/accountRoutes';
 import { AnalyzeScreen } from '../analysis/AnalyzeScreen';
 import { MyHacksScreen } from '../hacks/MyHacksScreen';
 import { DashboardScreen } from '../tracking/DashboardScreen';

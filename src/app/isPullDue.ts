@@ -1,4 +1,5 @@
-import { differenceInDays, setHours } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { setHours } from 'date-fns/setHours';
 
 /**
  * Whether the daily full pull is due: no stamp, or the current local time with its hour set to 4

@@ -2,15 +2,10 @@ import { accountFormRoutes, accountRoutes } from '../account/accountRoutes';
 import { analysisRoutes } from '../analysis/analysisRoutes';
 import { hackFormRoutes, hackRoutes } from '../hacks/hackRoutes';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { lazyScreens } from './lazyScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { MainScreen } from './MainScreen';
 import { NoInternetScreen } from './NoInternetScreen';
-import { CommonInterventionFormScreen } from '../tracked-items/CommonInterventionFormScreen';
-import { CommonMedicationFormScreen } from '../tracked-items/CommonMedicationFormScreen';
-import { CommonSymptomFormScreen } from '../tracked-items/CommonSymptomFormScreen';
-import { CommonTriggerFormScreen } from '../tracked-items/CommonTriggerFormScreen';
-import { CUserInputListScreen } from '../tracked-items/CUserInputListScreen';
-import { USConditionFormEntryScreen } from '../tracked-items/USConditionFormEntryScreen';
 import { trackingRoutes } from '../tracking/trackingRoutes';
 import { FORM_ROUTE_ORDER, type FormRouteName, SCREEN_ROUTE_ORDER, type ScreenRouteName } from './routeNames';
 import type { RouteTable } from './routeParams';
@@ -40,12 +35,17 @@ export const screenRoutes: RouteTable<ScreenRouteName> = inOrder(SCREEN_ROUTE_OR
 
 /** The item forms and pickers, opened over the flows that need them. */
 export const formRoutes: RouteTable<FormRouteName> = inOrder(FORM_ROUTE_ORDER, {
-  USConditionFormEntryScreen,
-  CUserInputListScreen,
-  CommonTriggerFormScreen,
-  CommonInterventionFormScreen,
-  CommonMedicationFormScreen,
-  CommonSymptomFormScreen,
+  ...lazyScreens(
+    () => import('../tracked-items/itemScreens'),
+    [
+      'USConditionFormEntryScreen',
+      'CUserInputListScreen',
+      'CommonTriggerFormScreen',
+      'CommonInterventionFormScreen',
+      'CommonMedicationFormScreen',
+      'CommonSymptomFormScreen',
+    ],
+  ),
   ...accountFormRoutes,
   ...hackFormRoutes,
 });

@@ -1,4 +1,6 @@
-import { addDays, format, parseISO } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 import { v4 as uuidv4 } from 'uuid';
 
 import type { HackAction, HackState } from '../store/hackReducer';

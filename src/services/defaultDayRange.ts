@@ -1,4 +1,5 @@
-import { format, subMonths } from 'date-fns';
+import { format } from 'date-fns/format';
+import { subMonths } from 'date-fns/subMonths';
 
 /** The days asked for when a caller gives none: four calendar months back to today, as "YYYYMMDD". */
 export function defaultDayRange(

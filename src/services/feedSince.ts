@@ -1,4 +1,7 @@
-import { differenceInDays, format, formatDistanceStrict, parseISO } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { format } from 'date-fns/format';
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
+import { parseISO } from 'date-fns/parseISO';
 
 /**
  * How long ago a feed entry was posted, from the time before the first "#" of its

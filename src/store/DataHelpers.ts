@@ -1,5 +1,5 @@
-import { addDays } from 'date-fns';
-import { deburr } from 'es-toolkit';
+import { addDays } from 'date-fns/addDays';
+import { deburr } from 'es-toolkit/string/deburr';
 
 import type { TrackingLog } from './records';
 import { getTrackingIdByDate, trackingIdToDate } from './TrackingDates';

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { parseTrackingLogIdToDate } from './DataHelpers';
 import type { LogDataElement, TrackingLog } from './records';

@@ -1,11 +1,9 @@
-import {
-  differenceInDays,
-  endOfISOWeek,
-  isWithinInterval,
-  startOfISOWeek,
-  subDays,
-  subWeeks,
-} from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { endOfISOWeek } from 'date-fns/endOfISOWeek';
+import { isWithinInterval } from 'date-fns/isWithinInterval';
+import { startOfISOWeek } from 'date-fns/startOfISOWeek';
+import { subDays } from 'date-fns/subDays';
+import { subWeeks } from 'date-fns/subWeeks';
 
 import { formatDate } from './formatDate';
 import type { Tracking, TrackGroupStatus, TrackingTracks } from './records';

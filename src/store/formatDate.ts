@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /**
  * Our date patterns are written in the common moment style ("MMM DD", "YYYYMMDD", "DD MMM YYYY",

@@ -1,9 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Theme } from '../ui';
+import { AppText, lazyComponent, Theme } from '../ui';
 import { withoutCenterTags } from './feedLink';
-import { FeedHtmlView } from './FeedHtmlView';
+
+// The HTML renderer and its parsers come with the first entry shown, not with the first load.
+const FeedHtmlView = lazyComponent('FeedHtmlView', () =>
+  import('./FeedHtmlView').then((m) => m.FeedHtmlView),
+);
 
 export interface FeedCardProps {
   content: string;

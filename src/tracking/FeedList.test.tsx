@@ -14,10 +14,11 @@ const feeds: FeedItem[] = [
 ];
 
 describe('the feed', () => {
-  it('shows only the loading card while loading, and the entries again once loaded', () => {
+  it('shows only the loading card while loading, and the entries again once loaded', async () => {
     const view = render(<FeedList feeds={feeds} loading />);
     expect(screen.getAllByTestId('feed-card')).toHaveLength(1);
-    expect(screen.getByText('Loading...')).toBeTruthy();
+    // The HTML renderer is loaded with the first card shown.
+    expect(await screen.findByText('Loading...')).toBeTruthy();
     view.rerender(<FeedList feeds={feeds} loading={false} />);
     expect(screen.getAllByTestId('feed-card')).toHaveLength(2);
     expect(screen.getByText('First news')).toBeTruthy();
@@ -25,7 +26,7 @@ describe('the feed', () => {
     expect(screen.getByText('1 day ago')).toBeTruthy();
   });
 
-  it('drops what a body may not bring along', () => {
+  it('drops what a body may not bring along', async () => {
     const hostile: FeedItem = {
       timestampTitle: 'x#Hostile',
       body: '<p onclick="steal()">Read</p><script>steal()</script><iframe src="https://example.org"></iframe>',
@@ -33,7 +34,7 @@ describe('the feed', () => {
       since: 'now',
     };
     render(<FeedList feeds={[hostile]} loading={false} />);
-    expect(screen.getByText('Read')).toBeTruthy();
+    expect(await screen.findByText('Read')).toBeTruthy();
     expect(screen.queryByText('steal()')).toBeNull();
   });
 

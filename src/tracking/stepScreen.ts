@@ -1,4 +1,4 @@
-import { isEqual } from 'es-toolkit';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { type ComponentType, memo } from 'react';
 
 import type { TrackStepRoute } from '../app/routeNames';

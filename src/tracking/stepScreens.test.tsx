@@ -7,6 +7,7 @@ import { TRACK_ITEM_STORAGE_KEY, TRACKLOG_STORAGE_KEY } from '../store/storeKeys
 import { renderWithStores } from '../test-support/renderWithStores';
 import { HEADACHE_ITEM, MOOD_ITEM } from '../test-support/trackedItemFixtures';
 import { trackingRoutes } from './trackingRoutes';
+import * as stepScreens from './trackingScreens';
 
 const DAY = '20261220';
 const items: TrackItem[] = [MOOD_ITEM, { ...HEADACHE_ITEM, trackGroup: ['MORNING', 'SLEEP'] }];
@@ -17,7 +18,8 @@ async function openGroup(trackGroup: string, logs: TrackingLog[] = []) {
   await KeyValueStorage.clear();
   await KeyValueStorage.set(TRACK_ITEM_STORAGE_KEY, items);
   await KeyValueStorage.set(TRACKLOG_STORAGE_KEY, logs);
-  view = renderWithStores(trackingRoutes, {
+  // The steps themselves, not their stand-ins that load them on first use.
+  view = renderWithStores({ ...trackingRoutes, ...stepScreens }, {
     initialRoute: 'MainScreen',
     standIns: ['CUserInputListScreen'],
   });

@@ -1,9 +1,10 @@
-import { iconFamilies } from './AppIcon';
+import { firstGlyphFonts } from './AppIcon';
 import { FontFamily } from './Theme';
 
 /**
  * Every font the app draws with, loaded once when it starts: the typeface's four faces under the
- * family names the styles use, and the glyph fonts, so icons show at once instead of blank.
+ * family names the styles use, and the fonts of the glyph families the first screens draw, so
+ * their icons show at once instead of blank.
  */
 export const appFonts = Object.assign(
   {
@@ -12,5 +13,5 @@ export const appFonts = Object.assign(
     [FontFamily.light]: require('../assets/fonts/Muli-Light.ttf'),
     [FontFamily.lightItalic]: require('../assets/fonts/Muli-LightItalic.ttf'),
   },
-  ...Object.values(iconFamilies).map((family) => family.font),
+  ...firstGlyphFonts,
 );

@@ -14,6 +14,7 @@ export { DataTouchable, type DataTouchableProps } from './DataTouchable';
 export { DisplayBox, type DisplayBoxProps } from './DisplayBox';
 export { HelpDialog, HelpParagraph, type HelpDialogProps } from './HelpDialog';
 export { Images, type ImageName } from './Images';
+export { InlinePlaceholder, lazyComponent, type LazyPlaceholderProps } from './lazyComponent';
 export { LoadingSpinner } from './LoadingSpinner';
 export { normalizeFontSize } from './normalizeFontSize';
 export { paperTheme } from './paperTheme';

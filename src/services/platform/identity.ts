@@ -1,21 +1,9 @@
-import {
-  CognitoIdentityClient,
-  GetCredentialsForIdentityCommand,
-  GetIdCommand,
-} from '@aws-sdk/client-cognito-identity';
-import {
-  CognitoIdentityProviderClient,
-  ConfirmForgotPasswordCommand,
-  ConfirmSignUpCommand,
-  ForgotPasswordCommand,
-  InitiateAuthCommand,
-  ResendConfirmationCodeCommand,
-  RevokeTokenCommand,
-  SignUpCommand,
-  type AuthenticationResultType,
-} from '@aws-sdk/client-cognito-identity-provider';
+import type { AuthenticationResultType } from '@aws-sdk/client-cognito-identity-provider';
 
 import { type AppConfig, getAppConfig } from '../../app/config';
+import { type FirstUseLoader, loadOnFirstUse } from '../../app/loadOnFirstUse';
+import { cloudSdk } from './cloudSdkLoader';
+import type { IdentityServices } from './identitySdk';
 import { getLogger } from './logger';
 import { type SessionTokens, type TokenStorage, tokenExpiresAt } from './sessionTokens';
 import { tokenStorage } from './tokenStorage';
@@ -86,8 +74,11 @@ export interface IdentityOptions {
  * renewed with its refresh token when it runs out, so that it does not die after an hour.
  */
 export class IdentityClient {
-  private readonly userPool: CognitoIdentityProviderClient;
-  private readonly identityPool: CognitoIdentityClient;
+  /**
+   * The service clients are large and no first screen needs them: they are loaded with the first
+   * request, or as soon as a kept session shows that requests will follow.
+   */
+  private readonly services: FirstUseLoader<IdentityServices>;
   private readonly clientId: string;
   private readonly renewalMarginMs: number;
   private readonly now: () => number;
@@ -105,17 +96,7 @@ export class IdentityClient {
     this.clientId = config.userPoolClientId;
     this.renewalMarginMs = options.renewalMarginMs ?? 60_000;
     this.now = options.now ?? Date.now;
-    // Nothing is retried anywhere in the app; a failure goes to the caller at once.
-    this.userPool = new CognitoIdentityProviderClient({
-      region: config.region,
-      endpoint: config.userPoolEndpoint,
-      maxAttempts: 1,
-    });
-    this.identityPool = new CognitoIdentityClient({
-      region: config.identityPoolId.split(':')[0] || config.region,
-      endpoint: config.identityPoolEndpoint,
-      maxAttempts: 1,
-    });
+    this.services = loadOnFirstUse(async () => (await cloudSdk()).createIdentityServices(config));
   }
 
   /** Creates the account; the e-mail is the user name. */
@@ -125,8 +106,8 @@ export class IdentityClient {
     attributes: Record<string, string> = {},
   ): Promise<{ userSub?: string; userConfirmed: boolean }> {
     const answer = await call(() =>
-      this.userPool.send(
-        new SignUpCommand({
+      this.services().then((pool) =>
+        pool.signUp({
           ClientId: this.clientId,
           Username: username,
           Password: password,
@@ -140,8 +121,8 @@ export class IdentityClient {
   /** Signs in with the user name exactly as given and keeps the session. */
   async signIn(username: string, password: string): Promise<UserSession> {
     const answer = await call(() =>
-      this.userPool.send(
-        new InitiateAuthCommand({
+      this.services().then((pool) =>
+        pool.initiateAuth({
           ClientId: this.clientId,
           AuthFlow: 'USER_PASSWORD_AUTH',
           AuthParameters: { USERNAME: username, PASSWORD: password },
@@ -175,7 +156,9 @@ export class IdentityClient {
     await this.options.storage.clear();
     if (ended) {
       await call(() =>
-        this.userPool.send(new RevokeTokenCommand({ ClientId: this.clientId, Token: ended.refreshToken })),
+        this.services().then((pool) =>
+          pool.revokeToken({ ClientId: this.clientId, Token: ended.refreshToken }),
+        ),
       );
     }
   }
@@ -183,15 +166,15 @@ export class IdentityClient {
   /** Has a reset code sent to the user's e-mail; a second call sends a new one. */
   async forgotPassword(username: string): Promise<void> {
     await call(() =>
-      this.userPool.send(new ForgotPasswordCommand({ ClientId: this.clientId, Username: username })),
+      this.services().then((pool) => pool.forgotPassword({ ClientId: this.clientId, Username: username })),
     );
   }
 
   /** Sets a new password with the e-mailed code. */
   async forgotPasswordSubmit(username: string, code: string, newPassword: string): Promise<void> {
     await call(() =>
-      this.userPool.send(
-        new ConfirmForgotPasswordCommand({
+      this.services().then((pool) =>
+        pool.confirmForgotPassword({
           ClientId: this.clientId,
           Username: username,
           ConfirmationCode: code,
@@ -203,15 +186,17 @@ export class IdentityClient {
 
   async confirmSignUp(username: string, code: string): Promise<void> {
     await call(() =>
-      this.userPool.send(
-        new ConfirmSignUpCommand({ ClientId: this.clientId, Username: username, ConfirmationCode: code }),
+      this.services().then((pool) =>
+        pool.confirmSignUp({ ClientId: this.clientId, Username: username, ConfirmationCode: code }),
       ),
     );
   }
 
   async resendSignUp(username: string): Promise<void> {
     await call(() =>
-      this.userPool.send(new ResendConfirmationCodeCommand({ ClientId: this.clientId, Username: username })),
+      this.services().then((pool) =>
+        pool.resendConfirmationCode({ ClientId: this.clientId, Username: username }),
+      ),
     );
   }
 
@@ -253,6 +238,8 @@ export class IdentityClient {
     this.restored ??= this.options.storage.load().then(
       (stored) => {
         this.session ??= stored;
+        // A kept session is renewed and asked for credentials soon: fetch the clients meanwhile.
+        if (this.session) this.services().catch(() => undefined);
       },
       (error: unknown) => log.warn('The stored session could not be read:', String(error)),
     );
@@ -277,13 +264,12 @@ export class IdentityClient {
     const generation = this.generation;
     let answer;
     try {
-      answer = await this.userPool.send(
-        new InitiateAuthCommand({
-          ClientId: this.clientId,
-          AuthFlow: 'REFRESH_TOKEN_AUTH',
-          AuthParameters: { REFRESH_TOKEN: session.refreshToken },
-        }),
-      );
+      const pool = await this.services();
+      answer = await pool.initiateAuth({
+        ClientId: this.clientId,
+        AuthFlow: 'REFRESH_TOKEN_AUTH',
+        AuthParameters: { REFRESH_TOKEN: session.refreshToken },
+      });
     } catch (error) {
       const failure = toIdentityError(error);
       // Only a refusal ends the session; without a network it stays for a later try.
@@ -310,11 +296,14 @@ export class IdentityClient {
     const Logins = { [`cognito-idp.${region}.amazonaws.com/${userPoolId}`]: session.idToken };
     const identityId =
       this.identityId ??
-      (await call(() => this.identityPool.send(new GetIdCommand({ IdentityPoolId: identityPoolId, Logins }))))
-        .IdentityId;
+      (
+        await call(() =>
+          this.services().then((pools) => pools.getId({ IdentityPoolId: identityPoolId, Logins })),
+        )
+      ).IdentityId;
     if (!identityId) throw new IdentityError(NO_SESSION, 'The identity pool gave no identity');
     const answer = await call(() =>
-      this.identityPool.send(new GetCredentialsForIdentityCommand({ IdentityId: identityId, Logins })),
+      this.services().then((pools) => pools.getCredentialsForIdentity({ IdentityId: identityId, Logins })),
     );
     const given = answer.Credentials;
     if (!given?.AccessKeyId || !given.SecretKey || !given.SessionToken) {

@@ -9,6 +9,15 @@ export interface Logger {
 
 const isTest = process.env.NODE_ENV === 'test';
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The local time of a line, as HH:MM:SS. Written out by hand: the library's default asks the
+ * platform's locale data for it, whose first use costs tens of milliseconds at start-up.
+ */
+const lineTime = (date: Date) =>
+  `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())} | `;
+
 const root = logger.createLogger({
   // Debug detail only while developing; tests only show errors.
   severity: isTest ? 'error' : __DEV__ ? 'debug' : 'info',
@@ -16,6 +25,7 @@ const root = logger.createLogger({
   // Written at once, so a log line never outlives the test or screen that wrote it.
   async: false,
   printDate: !isTest,
+  dateFormat: lineTime,
   enabled: true,
 });
 

@@ -15,6 +15,8 @@ export function configureReachability(url: string): void {
     reachabilityShortTimeout: 5_000,
     reachabilityRequestTimeout: REQUEST_TIMEOUT_MS,
   });
+  // The first check starts now, so that its answer is there by the time the start-up road asks.
+  NetInfo.fetch().catch(() => undefined);
 }
 
 /**

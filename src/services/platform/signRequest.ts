@@ -1,7 +1,5 @@
-import { Sha256 } from '@smithy/core/checksum';
-import { SignatureV4 } from '@smithy/signature-v4';
-
 import type { IdentityCredentials } from './identity';
+import { cloudSdk } from './cloudSdkLoader';
 
 export interface SignableRequest {
   method: string;
@@ -10,35 +8,22 @@ export interface SignableRequest {
   body?: string;
 }
 
+/** Who signs, where and for which service. */
+export interface Signing {
+  credentials: IdentityCredentials;
+  region: string;
+  service: string;
+}
+
 /**
  * The headers of a request signed with Signature Version 4 for an AWS service. The request must
  * then be sent to exactly that URL with exactly these headers and body.
  */
 export async function signRequest(
   request: SignableRequest,
-  signing: { credentials: IdentityCredentials; region: string; service: string },
+  signing: Signing,
 ): Promise<Record<string, string>> {
-  const { url } = request;
-  const { accessKeyId, secretAccessKey, sessionToken } = signing.credentials;
-  const signer = new SignatureV4({
-    credentials: { accessKeyId, secretAccessKey, sessionToken },
-    region: signing.region,
-    service: signing.service,
-    sha256: Sha256,
-  });
-  const signed = await signer.sign({
-    method: request.method,
-    protocol: url.protocol,
-    hostname: url.hostname,
-    port: url.port ? Number(url.port) : undefined,
-    path: url.pathname,
-    query: Object.fromEntries(url.searchParams),
-    headers: { ...request.headers, host: url.host },
-    body: request.body,
-  });
-  // The host is signed, but the HTTP client sets that header itself (browsers refuse to be told).
-  const { host: _host, ...headers } = signed.headers;
-  return headers;
+  return (await cloudSdk()).signWithSignatureV4(request, signing);
 }
 
 /** Query text encoded the way Signature Version 4 encodes it, so the URL and the signature agree. */

@@ -1,0 +1,22 @@
+// Expo's transform worker, with inline requires for the app's own modules in release bundles: an
+// import is run where its binding is first used, so a screen's module and what it imports run when
+// the screen is first drawn, not all at start (an import of the kit's index no longer runs every
+// kit component). Only for the app's code, whose modules do nothing on import that must happen
+// earlier; Expo leaves inline requires off for libraries, which may rely on the order of imports.
+const expoWorker = require('@expo/metro-config/build/transform-worker/transform-worker');
+
+const APP_CODE = /^src[\\/]/;
+
+module.exports = {
+  ...expoWorker,
+  transform(config, projectRoot, filename, data, options) {
+    const inline = !options.dev && APP_CODE.test(filename);
+    return expoWorker.transform(
+      config,
+      projectRoot,
+      filename,
+      data,
+      inline ? { ...options, inlineRequires: true } : options,
+    );
+  },
+};
