@@ -38,12 +38,22 @@ const NETWORK_GLOBALS = ['fetch', 'XMLHttpRequest', 'WebSocket'].map((name) => (
   message: 'Requests go through src/services/ and its platform adapters.',
 }));
 
+/** Libraries whose index would bring all of them into the bundles, which keep all that is imported. */
+const BY_PART = ['date-fns', 'es-toolkit', '@expo/vector-icons'].map((name) => ({
+  name,
+  message:
+    'Import each part from its own module (date-fns/format, es-toolkit/predicate/isEqual, @expo/vector-icons/AntDesign), so that the bundles hold only what is used.',
+}));
+
 /** The import rule of product code, with the platform libraries a file may use itself. */
 function layering(allowed = []) {
   return [
     'error',
     {
-      paths: [{ name: 'react-native', importNames: REACT_NATIVE_SERVICES, message: THROUGH_ADAPTERS }],
+      paths: [
+        { name: 'react-native', importNames: REACT_NATIVE_SERVICES, message: THROUGH_ADAPTERS },
+        ...BY_PART,
+      ],
       patterns: [
         TEST_SUPPORT,
         { group: [...PLATFORM_LIBRARIES, ...allowed.map((name) => `!${name}`)], message: THROUGH_ADAPTERS },
@@ -86,8 +96,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // The root component starts the platform: its fonts and the splash screen.
-    files: ['src/app/App.tsx'],
+    // The root component starts the platform: its fonts (fetched from the first module on) and the
+    // splash screen.
+    files: ['src/app/App.tsx', 'src/app/fontsFirst.ts'],
     rules: { 'no-restricted-imports': layering(['expo-font', 'expo-splash-screen']) },
   },
   {

@@ -1,10 +1,14 @@
+import { lazyScreens } from '../app/lazyScreen';
 import type { ScreenRouteName } from '../app/routeNames';
 import type { RouteTable } from '../app/routeParams';
-import { AnalyzeInterventionAssessmentScreen } from './AnalyzeInterventionAssessmentScreen';
-import { TimePlotScreen } from './TimePlotScreen';
+
+const screens = () => import('../app/chartScreens');
 
 /** The analysis screens of the root stack, by route name. */
-export const analysisRoutes: RouteTable<ScreenRouteName> = {
-  TimePlotScreen,
-  AnalyzeInterventionAssessmentScreen,
-};
+export const analysisRoutes: RouteTable<ScreenRouteName> = lazyScreens(screens, [
+  'TimePlotScreen',
+  'AnalyzeInterventionAssessmentScreen',
+]);
+
+/** The Analyze tab. */
+export const { AnalyzeScreen } = lazyScreens(screens, ['AnalyzeScreen']);

@@ -1,5 +1,5 @@
 /** The texts and bars of the assessment of one factor group, from what the back end sent. */
-import { formatDistanceStrict } from 'date-fns';
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
 
 import { startCase } from '../store/DataHelpers';
 import { formatDate } from '../store/formatDate';

@@ -3,7 +3,8 @@
  * averages over runs of days, the labels of each vertical axis and the points brought into its
  * range. Plain functions over records; nothing here reads a store or draws.
  */
-import { addMonths, differenceInCalendarDays } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
 import { createDateRange, labelsOf, type DateRange } from '../store/DataHelpers';
 import type { LogDataElement, TrackingLog } from '../store/records';

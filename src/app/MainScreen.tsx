@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
 import { ProfileScreen } from '../account/accountRoutes';
-import { AnalyzeScreen } from '../analysis/AnalyzeScreen';
-import { MyHacksScreen } from '../hacks/MyHacksScreen';
+import { AnalyzeScreen } from '../analysis/analysisRoutes';
+import { MyHacksScreen } from '../hacks/hackRoutes';
 import { DashboardScreen } from '../tracking/DashboardScreen';
 import { MainTabBar } from '../tracking/MainTabBar';
 import { MAIN_TAB_ROUTES, type MainTabRoute } from './routeNames';

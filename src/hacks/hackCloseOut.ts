@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { hackSave } from '../services/HackSaga';
 import { HACK_BASELINE_SYMPTOM_REVIEWS } from '../store/HackConstants';

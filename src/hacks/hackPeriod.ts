@@ -1,4 +1,5 @@
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 
 import { hackLogUpdateItemPlanned, hackSave } from '../services/HackSaga';
 import type { HackState } from '../store/hackReducer';

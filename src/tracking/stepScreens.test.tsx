@@ -19,10 +19,13 @@ async function openGroup(trackGroup: string, logs: TrackingLog[] = []) {
   await KeyValueStorage.set(TRACK_ITEM_STORAGE_KEY, items);
   await KeyValueStorage.set(TRACKLOG_STORAGE_KEY, logs);
   // The steps themselves, not their stand-ins that load them on first use.
-  view = renderWithStores({ ...trackingRoutes, ...stepScreens }, {
-    initialRoute: 'MainScreen',
-    standIns: ['CUserInputListScreen'],
-  });
+  view = renderWithStores(
+    { ...trackingRoutes, ...stepScreens },
+    {
+      initialRoute: 'MainScreen',
+      standIns: ['CUserInputListScreen'],
+    },
+  );
   await act(async () => {
     await new Promise((done) => setTimeout(done, 0));
   });
