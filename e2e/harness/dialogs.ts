@@ -17,3 +17,13 @@ export async function readAlert(page: Page): Promise<string> {
   await dialog.waitFor({ state: 'detached' });
   return text;
 }
+
+/** Waits until a dialog has faded in, for its screenshot. */
+export async function faded(page: Page, dialog: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    for (let node = document.querySelector(`[data-testid="${id}"]`); node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  }, dialog);
+}

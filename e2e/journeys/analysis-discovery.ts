@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { SeedData } from '../../local-cloud/src/seed';
+import { faded } from '../harness/dialogs';
 import { journey } from '../harness/journey';
 import { seedUser, signInBrowser } from '../harness/seedUser';
 import { trackingHistory } from '../harness/trackingHistory';
@@ -16,16 +17,6 @@ const DAY = 86_400_000;
 
 /** The fixture's one user: the items whose status it sets, and their analysis outputs. */
 const FIXTURE_USER = (JSON.parse(readFileSync(FIXTURE, 'utf8')) as { users: Json[] }).users[0];
-
-/** Waits until a dialog has faded in, for its screenshot. */
-async function faded(page: Page, dialog: string) {
-  await page.waitForFunction((id) => {
-    for (let node = document.querySelector(`[data-testid="${id}"]`); node; node = node.parentElement) {
-      if (getComputedStyle(node).opacity !== '1') return false;
-    }
-    return true;
-  }, dialog);
-}
 
 async function gotIt(page: Page, dialog: string) {
   await page.getByTestId(dialog).getByText('GOT IT').click();

@@ -9,6 +9,7 @@ import {
   trackingHistory,
   utcDayId,
 } from '../harness/trackingHistory';
+import { faded } from '../harness/dialogs';
 import { journey } from '../harness/journey';
 import { seedUser, signInBrowser } from '../harness/seedUser';
 
@@ -77,6 +78,17 @@ journey(
     await section('WEATHER').getByText('Temperature').waitFor();
     deepStrictEqual(await section('ENVIRONMENTAL').count(), 0);
     await screenshot('basic section');
+
+    await page.getByTestId('analyze-help').click();
+    const help = page.getByTestId('help-dialog');
+    await help.getByText("What is ‘Analyse'?").waitFor();
+    await help
+      .getByText("This area allows you to create graphs to dig in to the data you've tracked.")
+      .waitFor();
+    await faded(page, 'help-dialog');
+    await screenshot('what is analyse');
+    await help.getByText('GOT IT').click();
+    await help.waitFor({ state: 'detached' });
 
     await page.getByTestId('series-SYMPTOM#HEADACHE').click();
     await page.getByTestId('TimePlotScreen').waitFor();

@@ -4,7 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { FactorGroup } from '../store/records';
-import { LoadingSpinner } from '../ui';
+import { FontFamily, LoadingSpinner } from '../ui';
 import { impactBars } from './assessmentDetail';
 
 export interface ImpactThroughTimeChartProps {
@@ -40,7 +40,13 @@ export function ImpactThroughTimeChart({ data, itemId }: ImpactThroughTimeChartP
         {VALUE_TICKS.map((tick) => (
           <G key={tick}>
             <Line x1={PAD.left - 6} x2={PAD.left} y1={value(tick)} y2={value(tick)} stroke="black" />
-            <SvgText x={PAD.left - 8} y={value(tick) + 3} fontSize={10} textAnchor="end">
+            <SvgText
+              x={PAD.left - 8}
+              y={value(tick) + 3}
+              fontSize={10}
+              fontFamily={FontFamily.regular}
+              textAnchor="end"
+            >
               {`${tick}%`}
             </SvgText>
           </G>
@@ -49,6 +55,7 @@ export function ImpactThroughTimeChart({ data, itemId }: ImpactThroughTimeChartP
           x={18}
           y={(PAD.top + bottom) / 2}
           fontSize={15}
+          fontFamily={FontFamily.regular}
           fontWeight="800"
           textAnchor="middle"
           transform={`rotate(-90 18 ${(PAD.top + bottom) / 2})`}
@@ -74,6 +81,7 @@ export function ImpactThroughTimeChart({ data, itemId }: ImpactThroughTimeChartP
                 x={x}
                 y={bottom + 14}
                 fontSize={10}
+                fontFamily={FontFamily.regular}
                 textAnchor="end"
                 transform={`rotate(-90 ${x} ${bottom + 14})`}
                 dy={3}

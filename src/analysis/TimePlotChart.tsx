@@ -1,4 +1,4 @@
-import { scaleLinear, scaleTime } from 'd3-scale';
+import { scaleLinear, scaleTime, type ScaleTime } from 'd3-scale';
 import { line } from 'd3-shape';
 import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
@@ -31,6 +31,18 @@ const OTHER_COLOUR = Theme.color.primary05_02;
 const DOT_RADIUS = 2.5;
 const AXIS_FONT = 8.5;
 
+/**
+ * The time axis's ticks. Ticks every other day restart on each month's first day, so a month of odd
+ * length puts its last day right beside the next month's name, and their turned labels overlap:
+ * a tick much closer to the next one than the others are is left out.
+ */
+export function timeAxisTicks(time: ScaleTime<number, number>): Date[] {
+  const ticks = time.ticks(TIME_TICKS);
+  const gaps = ticks.slice(1).map((tick, index) => time(tick) - time(ticks[index]));
+  const widest = Math.max(0, ...gaps);
+  return ticks.filter((_, index) => index === gaps.length || gaps[index] > widest * 0.75);
+}
+
 /** A time tick: the month's name on its first day, else the weekday and day. */
 function timeLabel(date: Date): string {
   return date.getDate() === 1 ? formatDate(date, 'MMM').toUpperCase() : formatDate(date, 'ddd DD');
@@ -59,6 +71,7 @@ function ValueAxis({ details, x, y, colour, side, testID }: AxisProps) {
               x={x + outward * (TICK_SIZE + 2)}
               y={y(tick) + 3}
               fontSize={AXIS_FONT}
+              fontFamily={FontFamily.regular}
               fontWeight="bold"
               fill={colour}
               textAnchor={side === 'left' ? 'end' : 'start'}
@@ -148,7 +161,7 @@ export function TimePlotChart({
       <Svg width={width} height={HEIGHT}>
         <Line x1={PAD.left} x2={width - PAD.right} y1={bottom} y2={bottom} stroke={Theme.color.primary07} />
         {days.length > 0 &&
-          time.ticks(TIME_TICKS).map((tick) => (
+          timeAxisTicks(time).map((tick) => (
             <G key={tick.getTime()}>
               <Line
                 x1={time(tick)}
@@ -188,10 +201,10 @@ export function TimePlotChart({
             testID="axis-other"
           />
         )}
-        <SvgText x={25} y={10} fontSize={13} fill={MAIN_COLOUR}>
+        <SvgText x={25} y={10} fontSize={13} fontFamily={FontFamily.regular} fill={MAIN_COLOUR}>
           {mainUnit}
         </SvgText>
-        <SvgText x={width - 55} y={10} fontSize={13} fill={OTHER_COLOUR}>
+        <SvgText x={width - 55} y={10} fontSize={13} fontFamily={FontFamily.regular} fill={OTHER_COLOUR}>
           {otherUnit}
         </SvgText>
         <Series
