@@ -467,6 +467,24 @@ describe('getPlotDetails', () => {
       6,
     ],
     ['no record: no labels', null, 'SYMPTOM#PAIN', null, null, null, 6],
+    [
+      'a frost starts the axis a step lower',
+      [0, 9, 18, 27, 36, 45],
+      'WEATHER#TEMPERATURE',
+      -4,
+      0.56,
+      [-9, 0, 9, 18, 27, 36],
+      6,
+    ],
+    [
+      'a storm low starts the pressure axis lower',
+      [990],
+      'WEATHER#BAROMETRIC-PRESSURE',
+      980,
+      0.23,
+      [977, 990, 1003, 1016, 1029, 1042],
+      6,
+    ],
   ])('%s', (_case, labels, itemId, y, plotted, tickLabels, top) => {
     const details = getPlotDetails(labels as never, at(y), itemId);
     expect(details.data).toEqual(at(plotted));

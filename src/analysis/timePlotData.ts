@@ -246,15 +246,22 @@ export function getPlotDetails(
     return { ...base, data: [...points], yAxisDomain: { y: [0, 5] }, tickLabels: labels };
   }
   const fixed = fixedStepOf(itemId);
+  const fixedOffset = fixed?.offset ?? 0;
+  // A 0 that lies below where the axis starts (a pressure of 0) is no reading and stays 0.
+  const isNoReading = (y: number | null) => y === null || (y === 0 && fixedOffset > 0);
+  const values = points.flatMap((point) => (isNoReading(point.y) ? [] : [point.y as number]));
   let step = fixed?.step;
-  const offset = fixed?.offset ?? 0;
   if (step === undefined) {
-    const largest = Math.max(5, ...points.flatMap((point) => (point.y === null ? [] : [point.y])));
+    const largest = Math.max(5, ...values);
     step = Math.max(Math.ceil(largest / 5), POLLEN);
   }
   const unit = step;
+  // Readings below the axis's usual start (frost, a storm's low pressure) move the start down by
+  // whole steps, so that they are drawn inside the chart at the height their labels name.
+  const lowest = Math.min(fixedOffset, ...values);
+  const offset = fixedOffset - Math.ceil((fixedOffset - lowest) / unit) * unit;
   const data = points.map((point) =>
-    point.y === null || point.y === 0 ? point : { x: point.x, y: round2((point.y - offset) / unit) },
+    isNoReading(point.y) ? point : { x: point.x, y: round2(((point.y as number) - offset) / unit) },
   );
   const tickLabels = labels && TICKS.map((n) => n * unit + offset);
   return { ...base, data, yAxisDomain: { y: [0, 6] }, tickLabels };
