@@ -47,21 +47,24 @@ const logs: HackLog[] = [
 
 beforeEach(() => KeyValueStorage.clear());
 
-function open(initialRoute: string, seed: HackSeed = {}, hackId = 'h1') {
+const screens = {
+  HackPlannedResultTrackScreen,
+  HackPlannedResultSymptomScreen,
+  HackPlannedSymptomAnalysisScreen,
+  HackWhatNextScreen,
+  HackDoneScreen,
+  HackExtendDoneScreen,
+};
+
+/** The close-out road from `initialRoute`; the routes named in `reachedOnly` are only shown reached. */
+function open(initialRoute: string, seed: HackSeed = {}, hackId = 'h1', reachedOnly: string[] = []) {
   const gate = seededStores({ trackItems: items, hack: { data: [hack], hackLogs: logs }, ...seed });
   return renderWithStores(
-    {
-      HackPlannedResultTrackScreen,
-      HackPlannedResultSymptomScreen,
-      HackPlannedSymptomAnalysisScreen,
-      HackWhatNextScreen,
-      HackDoneScreen,
-      HackExtendDoneScreen,
-    },
+    Object.fromEntries(Object.entries(screens).filter(([name]) => !reachedOnly.includes(name))),
     {
       initialRoute,
       initialParams: { hackId },
-      standIns: ['MainScreen'],
+      standIns: ['MainScreen', ...reachedOnly],
       gate,
     },
   );
@@ -137,8 +140,9 @@ describe('HackPlannedResultSymptomScreen', () => {
 });
 
 describe('HackPlannedSymptomAnalysisScreen', () => {
+  // The last page stands in: its own syncs would take the closed hack out of the queue checked here.
   it('names what was started, shows each output, and closes the hack', async () => {
-    const { stores, focused } = open('HackPlannedSymptomAnalysisScreen');
+    const { stores, focused } = open('HackPlannedSymptomAnalysisScreen', {}, 'h1', ['HackDoneScreen']);
     expect(await screen.findByText('(VITAMIN D)')).toBeTruthy();
     expect(screen.getByText('FATIGUE')).toBeTruthy();
     fireEvent.press(screen.getByText('CONTINUE'));

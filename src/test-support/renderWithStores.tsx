@@ -7,8 +7,8 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { configure, render, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
-import { Text } from 'react-native';
+import { type ComponentType, type ReactNode, useState } from 'react';
+import { Text, View } from 'react-native';
 
 import { AppStores } from '../app/AppStores';
 import { setNavigator } from '../app/NavigationService';
@@ -30,6 +30,21 @@ configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20_000);
 
 const Stack = createStackNavigator();
+
+/**
+ * Keeps the screens out of the queries until the navigation container is ready. The navigation
+ * service drops a move asked for before then, so a press on a screen found earlier, in the moment
+ * between its first drawing and the container's readiness (longer on a loaded machine), would go
+ * nowhere; in the app the container is ready long before anyone can tap.
+ */
+function UntilReady({ children }: { children: (onReady: () => void) => ReactNode }) {
+  const [ready, setReady] = useState(false);
+  return (
+    <View style={{ flex: 1 }} aria-hidden={!ready}>
+      {children(() => setReady(true))}
+    </View>
+  );
+}
 
 /** Screens by route name: the app's route tables, or screens of a test's own. */
 export type ScreenTable = { [name: string]: ComponentType<never> | undefined };
@@ -66,29 +81,33 @@ export function renderWithStores(
     <AppStores>
       <StoreProbe into={stores} />
       {gate(
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator
-            initialRouteName={initialRoute}
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            {routes.map(([name, component]) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={component}
-                initialParams={name === initialRoute ? initialParams : undefined}
-              />
-            ))}
-            {standInNames.map((name) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={StandIn}
-                initialParams={name === initialRoute ? initialParams : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>,
+        <UntilReady>
+          {(onReady) => (
+            <NavigationContainer ref={ref} onReady={onReady}>
+              <Stack.Navigator
+                initialRouteName={initialRoute}
+                screenOptions={{ headerShown: false, animation: 'none' }}
+              >
+                {routes.map(([name, component]) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={component}
+                    initialParams={name === initialRoute ? initialParams : undefined}
+                  />
+                ))}
+                {standInNames.map((name) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={StandIn}
+                    initialParams={name === initialRoute ? initialParams : undefined}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          )}
+        </UntilReady>,
       )}
       {probe}
     </AppStores>,
