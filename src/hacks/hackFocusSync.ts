@@ -34,5 +34,21 @@ export async function hackFocusSync({ hack, trackItem }: HackSyncStores): Promis
   }
   await hackSync(hack.dispatch, hack.getState);
   await hackLogSyncData(hack.dispatch, hack.getState);
-  await trackItemCleanActiveHack(trackItem.dispatch, trackItem.getState, hack.getState);
+  await trackItemCleanActiveHack(trackItem.dispatch, trackItem.getState, () =>
+    withNewDraftsRunning(hack.getState()),
+  );
+}
+
+/**
+ * The first step dropped the drafts left behind, so a draft here is one the wizard opened while the
+ * hacks were on their way: its items keep it, as they keep the running hacks.
+ */
+function withNewDraftsRunning(state: HackState): HackState {
+  if (!state.data.some((held) => held.hackStatus === 'PENDING')) return state;
+  return {
+    ...state,
+    data: state.data.map((held) =>
+      held.hackStatus === 'PENDING' ? { ...held, hackStatus: 'ACTIVE' } : held,
+    ),
+  };
 }
