@@ -1,5 +1,5 @@
 import { DEMO_HACKS } from '../harness/hackFixture';
-import { cloudHacks, openDemoHacks } from '../harness/hackJourney';
+import { cloudHacks, fadedIn, openDemoHacks } from '../harness/hackJourney';
 import { journey } from '../harness/journey';
 import { firstApiRequest } from '../harness/seedUser';
 
@@ -23,9 +23,10 @@ journey(
     await page.getByTestId(`hack-card-${hackId}`).click();
     await page.getByTestId('HackDetailScreen').getByText('MOOD,HEADACHE HACK').waitFor();
     await page.getByText('DELETE HACK').click();
-    await page
-      .getByText('Are you SURE you want to completely remove this hack? This cannot be undone.')
-      .waitFor();
+    await fadedIn(
+      page,
+      page.getByText('Are you SURE you want to completely remove this hack? This cannot be undone.'),
+    );
     await screenshot('delete confirmation');
     await page.getByText('Cancel').click();
     await page.getByText('DELETE HACK').click();

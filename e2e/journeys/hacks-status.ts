@@ -1,5 +1,5 @@
 import { DEMO_HACKS } from '../harness/hackFixture';
-import { alertAfter, openDemoHacks, showTab } from '../harness/hackJourney';
+import { alertAfter, fadedIn, openDemoHacks, showTab } from '../harness/hackJourney';
 import { journey } from '../harness/journey';
 
 journey(
@@ -37,9 +37,19 @@ journey(
     )
       throw new Error(`completed hacks out of order: ${order.join(', ')}`);
     await screenshot('completed hacks');
+    // The last row scrolls clear of the tab bar's Track button.
+    await completed.evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await page.waitForFunction(
+      (list) => !!list && list.scrollTop > 0 && list.scrollTop + list.clientHeight >= list.scrollHeight - 1,
+      await completed.elementHandle(),
+    );
+    await page.getByTestId(`completed-hack-${DEMO_HACKS.awaiting}`).waitFor();
+    await screenshot('completed hacks end');
 
     await page.getByTestId('anti-hack-help').click();
-    await page.getByText("What is \u2018Collecting Anti-hack?'").waitFor();
+    await fadedIn(page, page.getByText("What is \u2018Collecting Anti-hack?'"));
     await screenshot('anti-hack help');
     await page.getByText('GOT IT').click();
     await page.getByText("What is \u2018Collecting Anti-hack?'").waitFor({ state: 'hidden' });
@@ -65,7 +75,7 @@ journey(
 
     await table.getByText('Frequently asked questions').click();
     await page.getByText('Why are some symptoms grouped together?').click();
-    await page.getByText('When they can be separated, we will treat them individually.').waitFor();
+    await fadedIn(page, page.getByText('When they can be separated, we will treat them individually.'));
     await screenshot('frequently asked questions');
     await page.getByText('GOT IT').click();
 
@@ -81,7 +91,7 @@ journey(
     await screenshot('hack assessment');
 
     await page.getByTestId('help-evidence').click();
-    await page.getByText("What is 'evidence of an effect'?").waitFor();
+    await fadedIn(page, page.getByText("What is 'evidence of an effect'?"));
     await screenshot('evidence help');
   },
 );

@@ -98,6 +98,8 @@ journey(
     await attempts.getByLabel('START SOMETHING').click();
     await page.getByText('ADD MEDICATION OR SUPPLEMENT').click();
     await page.getByTestId('HackEntryAttemptAddMedicationScreen').waitFor();
+    // The choice fades out as the add screen opens.
+    await page.getByText('ADD MEDICATION OR SUPPLEMENT').waitFor({ state: 'detached' });
     await screenshot('add medication');
     await addThroughPicker(page, 'HackEntryAttemptAddMedicationScreen', 'Magnesium', async () => {
       await page.getByTestId('dose-regular').click();

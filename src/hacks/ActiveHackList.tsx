@@ -101,7 +101,8 @@ export function ActiveHackList({
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 12 },
+  // The end of the list scrolls clear of the tab bar's Track button, which rises above the bar.
+  list: { padding: 16, paddingBottom: 60, gap: 12 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -63,5 +63,6 @@ const styles = StyleSheet.create({
   arrow: { color: Theme.color.primary02, fontSize: 24, padding: 6 },
   title: { color: Theme.color.primary01 },
   content: { padding: 20, gap: 12 },
-  quick: { color: Theme.color.primary01, marginTop: 12 },
+  // Its lower-case "or" stays as written.
+  quick: { color: Theme.color.primary01, marginTop: 12, textTransform: 'none' },
 });

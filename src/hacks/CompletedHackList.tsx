@@ -103,7 +103,8 @@ export function CompletedHackList({ data, onHackPress }: CompletedHackListProps)
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 12 },
+  // The end of the list scrolls clear of the tab bar's Track button, which rises above the bar.
+  list: { padding: 16, paddingBottom: 60, gap: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { backgroundColor: 'white', borderRadius: 16, padding: 12, gap: 8 },
   summary: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   nameText: { color: Theme.color.primary01 },
   column: { flex: 2, alignItems: 'center', ...line },
   heading: { paddingVertical: 6, borderTopWidth: 1, borderColor: Theme.color.primary07_1 },
-  headingText: { color: Theme.color.primary01, textAlign: 'center' },
+  headingText: { color: Theme.color.primary01, textAlign: 'center', textTransform: 'none' },
   cell: { paddingVertical: 8, borderTopWidth: 1, borderBottomWidth: 1, gap: 4 },
   icon: { width: 40, height: 40, resizeMode: 'contain' },
   cellText: { color: Theme.color.primary01, fontSize: Theme.fontSize.small, textAlign: 'center' },

@@ -90,7 +90,9 @@ export function AttemptList({
         ).map(([kind, onPress, caption]) => (
           <View key={kind} style={styles.addCaptioned}>
             <AddButton kind={kind} onPress={onPress} label={caption} />
-            <AppText textType="subHeader">{caption}</AppText>
+            <AppText textType="subHeader" style={styles.asWritten}>
+              {caption}
+            </AppText>
           </View>
         ))}
       </View>
@@ -137,7 +139,8 @@ const styles = StyleSheet.create({
   choice: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   choiceTitle: { color: Theme.color.primary01 },
   list: { gap: 12 },
-  another: { color: Theme.color.primary01, textAlign: 'center', marginTop: 12 },
+  another: { color: Theme.color.primary01, textAlign: 'center', marginTop: 12, textTransform: 'none' },
+  asWritten: { textTransform: 'none' },
   addRow: { flexDirection: 'row', justifyContent: 'center', gap: 40 },
   addCaptioned: { alignItems: 'center', gap: 4 },
   addButton: { width: 48, height: 48, borderRadius: 24, alignSelf: 'auto' },

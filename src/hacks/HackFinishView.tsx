@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   heading: { color: Theme.color.primary01, textAlign: 'center' },
   line: { textAlign: 'center' },
   button: { marginBottom: 24 },
-  label: { color: 'white' },
+  label: { color: 'white', textTransform: 'none' },
 });
