@@ -206,6 +206,45 @@ it('keeps the lists when the cloud cannot be asked, and the Completed tab says w
   expect(screen.getByText('No Hacks To Display.')).toBeTruthy();
 });
 
+it('leaves a draft opened in the wizard alone when a sync asked for earlier gets its turn', async () => {
+  await signInNewUser();
+  const { stores, focused } = await openTab({ hack: { data: [active], hackLogs: cloudLogs } });
+  await screen.findByTestId('add-hack');
+  await waitFor(() => expect(stores.hack.synching).toBe(false));
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const sync = HackSaga.hackSync;
+  jest.spyOn(HackSaga, 'hackSync').mockImplementationOnce(async (...args) => {
+    const outcome = await sync(...args);
+    await held;
+    return outcome;
+  });
+  const dropDrafts = jest.spyOn(HackSaga, 'hackRemoveOrphanAndPending');
+
+  const awayAndBack = async () => {
+    act(() => navigate('HackDetailScreen', { hackId: 'a1', backPage: 'Hack' }));
+    await waitFor(() => expect(focused()).toBe('HackDetailScreen'));
+    act(() => navigate('MyHacks' as never, undefined as never));
+    await waitFor(() => expect(focused()).toBe('MyHacks'));
+  };
+  // A return starts a sync, held in its request; a second return while it runs asks for one more;
+  // the add button then opens the wizard.
+  await awayAndBack();
+  await waitFor(() => expect(HackSaga.hackSync).toHaveBeenCalledTimes(1));
+  await awayAndBack();
+  fireEvent.press(await screen.findByTestId('add-hack'));
+  await waitFor(() => expect(focused()).toBe('HackEntrySelectSymptomScreen'));
+  const draft = stores.hack.currentHack;
+  act(release);
+
+  await waitFor(() => expect(stores.hack.synching).toBe(false));
+  await waitFor(() => expect(HackSaga.hackSync).toHaveBeenCalledTimes(1));
+  expect(dropDrafts).toHaveBeenCalledTimes(1);
+  expect(stores.hack.data).toContain(draft);
+  expect(stores.hack.currentHack).toBe(draft);
+  await signOut();
+});
+
 it('opens a new draft in the wizard', async () => {
   const { stores, focused } = await openTab({ hack: { data: [active, due], hackLogs: cloudLogs } });
   fireEvent.press(await screen.findByTestId('add-hack'));

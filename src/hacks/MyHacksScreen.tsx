@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { navigate } from '../app/NavigationService';
@@ -28,14 +28,21 @@ export function MyHacksScreen() {
   const [tabIndex, setTabIndex] = useState(0);
 
   // The fetches finish before the first sync starts; a sync asked for while one waits is the same sync.
+  // A sync whose turn comes once the tab has been left waits for the next return: the wizard may
+  // be open by then, and the sync would drop its draft as one left behind.
+  const navigation = useNavigation();
+  const syncWhileShown = useCallback(
+    () => run('sync', async () => navigation.isFocused() && (await hackFocusSync(stores))),
+    [run, stores, navigation],
+  );
   useEffect(() => {
     void run('fetch', () => fetchHacksAndLogs(stores));
-    void run('sync', () => hackFocusSync(stores));
-  }, [run, stores]);
+    void syncWhileShown();
+  }, [run, stores, syncWhileShown]);
   useFocusEffect(
     useCallback(() => {
-      void run('sync', () => hackFocusSync(stores));
-    }, [run, stores]),
+      void syncWhileShown();
+    }, [syncWhileShown]),
   );
 
   // Each profile is looked at once, when the tab shows: coming back from the introduction while its
