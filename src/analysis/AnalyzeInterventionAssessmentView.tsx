@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FactorGroup } from '../store/records';
-import { AppIcon, AppText, BoldText, ScreenBackground, Theme } from '../ui';
+import { AppIcon, AppText, BackTitleHeader, BoldText, ScreenBackground, Theme } from '../ui';
 import {
   getAnalysedEffectOf,
   getAnalysedEffectSizeContent,
@@ -27,9 +27,6 @@ export interface AnalyzeInterventionAssessmentViewProps {
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 60, gap: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  back: { fontSize: 24, color: Theme.color.primary02, padding: 6 },
-  title: { flex: 1, color: Theme.color.primary01, fontSize: Theme.fontSize.xlarge },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   label: { fontSize: Theme.fontSize.large, flexShrink: 1 },
   labelColumn: { flexDirection: 'row', alignItems: 'center', gap: 4, width: 110 },
@@ -115,18 +112,7 @@ export function AnalyzeInterventionAssessmentView(props: AnalyzeInterventionAsse
   return (
     <ScreenBackground image="Bg6" testID="AnalyzeInterventionAssessmentScreen">
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <AppIcon
-            name="arrowleft"
-            style={styles.back}
-            onPress={props.onBack}
-            testID="assessment-back"
-            accessibilityLabel="Back"
-          />
-          <AppText textType="header" numberOfLines={2} fontScale style={styles.title}>
-            Intervention Assessment
-          </AppText>
-        </View>
+        <BackTitleHeader title="Intervention Assessment" onBack={props.onBack} backTestID="assessment-back" />
         <Row
           label="Effect of:"
           help={

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppIcon, AppText, BoldText, ScreenBackground, Theme } from '../ui';
+import { AppIcon, AppText, BackTitleHeader, BoldText, ScreenBackground, Theme } from '../ui';
 import type { HackAssessment } from './hackAssessmentModel';
 import { WithWithoutHackChart } from './WithWithoutHackChart';
 
@@ -62,18 +62,12 @@ export function HackInterventionAssessmentView({
   return (
     <ScreenBackground image="Bg6" testID="HackInterventionAssessmentScreen">
       <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
-        <View style={styles.header}>
-          <AppIcon
-            name="arrowleft"
-            onPress={onBack}
-            style={styles.back}
-            testID="assessment-back"
-            accessibilityLabel="Back"
-          />
-          <AppText textType="header" numberOfLines={2} fontScale style={styles.title}>
-            Intervention Assessment
-          </AppText>
-        </View>
+        <BackTitleHeader
+          title="Intervention Assessment"
+          onBack={onBack}
+          backTestID="assessment-back"
+          style={styles.header}
+        />
         <ScrollView contentContainerStyle={styles.page}>
           <Row label="Effect of intervention(s)">
             <AppText style={styles.text}>{assessment.inputs}</AppText>
@@ -115,9 +109,7 @@ export function HackInterventionAssessmentView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
-  back: { color: Theme.color.primary02, fontSize: 24, padding: 6 },
-  title: { flex: 1, color: Theme.color.primary01, fontSize: Theme.fontSize.xlarge },
+  header: { paddingHorizontal: 12, paddingVertical: 8 },
   page: { padding: 16, gap: 10, paddingBottom: 32 },
   row: { flexDirection: 'row', gap: 8 },
   label: { flex: 2, color: Theme.color.primary01 },

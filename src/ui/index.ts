@@ -6,6 +6,7 @@ export { AppModal, type AppModalProps } from './AppModal';
 export { AppProgressBar, type AppProgressBarProps } from './AppProgressBar';
 export { AppText, type AppTextProps, type AppTextSize, type AppTextType } from './AppText';
 export { BackButton, type BackButtonProps } from './BackButton';
+export { BackTitleHeader, type BackTitleHeaderProps } from './BackTitleHeader';
 export { BoldText, type BoldTextProps } from './BoldText';
 export { CheckToggle, type CheckToggleProps } from './CheckToggle';
 export { DataCheckToggle, type DataCheckToggleProps } from './DataCheckToggle';
