@@ -8,28 +8,68 @@ import { WEB_DATABASE } from '../../src/services/platform/webDatabase';
 
 type Request = { op: 'get'; key: string } | { op: 'put'; entries: [string, string][] };
 
-/** Runs one request against the database in the page; a `get` answers the text or null. */
-function inPage(page: Page, request: Request): Promise<string | null> {
+/** What the database holds under one key: a whole value's text, or the record form put together. */
+interface Held {
+  form: 'whole' | 'records' | null;
+  text: string | null;
+}
+
+/**
+ * Runs one request against the database in the page. A `get` answers the value's text: a value
+ * kept whole as stored, one kept record by record as the JSON of the value put together again.
+ */
+function inPage(page: Page, request: Request): Promise<Held> {
   return page.evaluate(
     async ({ db, request }) => {
       const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        // Without a version: the app's, or, before the app has run, the first version's one store.
         const opening = indexedDB.open(db.name);
-        // Made as the app makes it when it is the first to open the database.
-        opening.onupgradeneeded = () => opening.result.createObjectStore(db.store);
+        opening.onupgradeneeded = () => opening.result.createObjectStore(db.values);
         opening.onsuccess = () => resolve(opening.result);
         opening.onerror = () => reject(opening.error);
       });
       try {
-        const mode = request.op === 'get' ? 'readonly' : 'readwrite';
-        const transaction = database.transaction(db.store, mode);
-        const store = transaction.objectStore(db.store);
-        if (request.op === 'put') for (const [key, text] of request.entries) store.put(text, key);
-        const read = request.op === 'get' ? store.get(request.key) : undefined;
-        await new Promise<void>((resolve, reject) => {
+        const stores = [db.values, db.fields, db.records].filter((name) =>
+          database.objectStoreNames.contains(name),
+        );
+        const transaction = database.transaction(stores, request.op === 'get' ? 'readonly' : 'readwrite');
+        const done = new Promise<void>((resolve, reject) => {
           transaction.oncomplete = () => resolve();
           transaction.onerror = () => reject(transaction.error);
         });
-        return (read?.result as string | undefined) ?? null;
+        const ask = <T>(query: IDBRequest<T>) =>
+          new Promise<T>((resolve, reject) => {
+            query.onsuccess = () => resolve(query.result);
+            query.onerror = () => reject(query.error);
+          });
+        if (request.op === 'put') {
+          const values = transaction.objectStore(db.values);
+          for (const [key, text] of request.entries) values.put(text, key);
+          await done;
+          return { form: null, text: null };
+        }
+        const whole = (await ask(transaction.objectStore(db.values).get(request.key))) as string | undefined;
+        const fieldsText = stores.includes(db.fields)
+          ? ((await ask(transaction.objectStore(db.fields).get(request.key))) as string | undefined)
+          : undefined;
+        if (fieldsText === undefined) {
+          await done;
+          return { form: whole === undefined ? null : 'whole', text: whole ?? null };
+        }
+        const { lists, fields } = JSON.parse(fieldsText) as {
+          lists: string[];
+          fields: Record<string, unknown>;
+        };
+        const byOrder = transaction.objectStore(db.records).index(db.byOrder);
+        const values: Record<string, unknown[]> = {};
+        for (const list of lists) {
+          const range = IDBKeyRange.bound([request.key, list, -Infinity], [request.key, list, Infinity]);
+          const rows = (await ask(byOrder.getAll(range))) as { j: string }[];
+          values[list] = rows.map((row) => JSON.parse(row.j) as unknown);
+        }
+        await done;
+        const value = lists.length === 1 && lists[0] === '' ? values[''] : { ...fields, ...values };
+        return { form: 'records', text: JSON.stringify(value) };
       } finally {
         database.close();
       }
@@ -38,18 +78,23 @@ function inPage(page: Page, request: Request): Promise<string | null> {
   );
 }
 
+/** Whether the app keeps the value under `key` whole or record by record (null: it keeps none). */
+export async function storedForm(page: Page, key: string): Promise<Held['form']> {
+  return (await inPage(page, { op: 'get', key })).form;
+}
+
 /** The parsed value the app keeps under `key`, or null when it keeps none. */
 export async function readStored<T = unknown>(page: Page, key: string): Promise<T | null> {
-  const text = await inPage(page, { op: 'get', key });
+  const { text } = await inPage(page, { op: 'get', key });
   return text === null ? null : (JSON.parse(text) as T);
 }
 
-/** The JSON text the app keeps under `key`, exactly as stored. */
-export function readStoredText(page: Page, key: string): Promise<string | null> {
-  return inPage(page, { op: 'get', key });
+/** The JSON text of the value the app keeps under `key` (exactly as stored when it is kept whole). */
+export async function readStoredText(page: Page, key: string): Promise<string | null> {
+  return (await inPage(page, { op: 'get', key })).text;
 }
 
-/** Waits until the value under `key` passes `check` (writes land off the interaction), and answers it. */
+/** Waits until the value under `key` passes `check` (writes land just after the interaction), and answers it. */
 export async function waitForStored<T = unknown>(
   page: Page,
   key: string,
@@ -65,7 +110,7 @@ export async function waitForStored<T = unknown>(
   }
 }
 
-/** Puts values into the app's storage as the app writes them: each as its JSON text. */
+/** Puts values into the app's storage as the previous version wrote them: each whole, as its JSON text. */
 export async function putStored(page: Page, values: Record<string, unknown>): Promise<void> {
   const entries = Object.entries(values).map(([key, value]): [string, string] => [
     key,

@@ -10,7 +10,14 @@ import { HEADACHE_ITEM, MOOD_ITEM } from '../../src/test-support/trackedItemFixt
 import { journey } from '../harness/journey';
 import { dayId, zoneAt } from '../harness/localDay';
 import { seedUser, signInBrowser, type SeededUser } from '../harness/seedUser';
-import { openBlankPage, putStored, readStoredText, waitForStored } from '../harness/storedValues';
+import {
+  openBlankPage,
+  putStored,
+  readStored,
+  readStoredText,
+  storedForm,
+  waitForStored,
+} from '../harness/storedValues';
 
 const ITEMS = [MOOD_ITEM, HEADACHE_ITEM];
 
@@ -83,7 +90,7 @@ journey(
     await page.locator(`[data-testid="day-${yesterday}"][aria-label$="completed"]`).waitFor();
     await screenshot('a year in the stores');
 
-    // The log store writes the whole year with the new logs.
+    // The year moves into the record form at the start; the new logs join it.
     await finishGroup(page, 'SLEEP', ['DTSleepScreen', 'DTSymptomScreen']);
     await page.getByLabel('Sleep completed').waitFor();
     const sleep = ['SLEEP', 'SYMPTOM', 'NOTES'].map((category) => `${today}#SLEEP#${category}`);
@@ -91,7 +98,7 @@ journey(
     if ((await readStoredText(page, 'BRAMBLEWEFT:TRACKLOGS'))!.length < 6_900_000)
       throw new Error('the stored logs are not a year of them');
 
-    // After the reload the next change writes the year again: it was read back whole.
+    // After the reload the year is read back whole, in its order, with the new logs first.
     await page.reload();
     await page.getByTestId('Dashboard').waitFor();
     await page.getByLabel('Sleep completed').waitFor();
@@ -137,9 +144,10 @@ journey(
     await openApp();
     await page.getByTestId('Dashboard').waitFor();
     await page.locator(`[data-testid="day-${yesterday}"][aria-label$="completed"]`).waitFor();
-    // Moved as they were (no store wrote them back), and gone from the old place but for the session.
-    for (const [key, text] of Object.entries(texts))
-      deepStrictEqual(await readStoredText(page, key), text, key);
+    // Moved as they were, the lists now record by record, and gone from the old place but for the session.
+    for (const [key, value] of Object.entries(before))
+      deepStrictEqual(await readStored(page, key), value, key);
+    deepStrictEqual(await storedForm(page, 'BRAMBLEWEFT:TRACKLOGS'), 'records');
     const left = await page.evaluate(() => Object.keys(window.localStorage).sort());
     deepStrictEqual(
       left.filter((key) => key !== ANALYTICS_ENDPOINT_ID_KEY),

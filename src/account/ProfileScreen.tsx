@@ -1,26 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate, navigateReset } from '../app/NavigationService';
-import { authLogout } from '../services/AuthSaga';
 import { copyToClipboard } from '../services/platform/clipboard';
 import { getLogger } from '../services/platform/logger';
 import { showShortToast } from '../services/platform/toast';
 import { trackItemSaveData, trackItemSyncData } from '../services/TrackItemSaga';
+import { endSession, sendBeforeLogout, sentEverything, type SessionStores } from '../services/logout';
 import { useAnalysisDispatch } from '../store/AnalysisProvider';
 import { useAuthDispatch, useAuthState } from '../store/AuthProvider';
-import { useHackDispatch, useHackState } from '../store/HackProvider';
+import { useHackDispatch, useHackGetState } from '../store/HackProvider';
 import type { TrackItem } from '../store/records';
 import { getBaselineFactorsByGender } from '../store/TrackItemSelectors';
-import { useTrackItemDispatch, useTrackItemState } from '../store/TrackItemProvider';
-import { useTrackLogDispatch, useTrackLogState } from '../store/TrackLogProvider';
-import { useTrackDispatch, useTrackState } from '../store/TrackProvider';
+import { useTrackItemDispatch, useTrackItemGetState, useTrackItemState } from '../store/TrackItemProvider';
+import { useTrackLogDispatch, useTrackLogGetState } from '../store/TrackLogProvider';
+import { useTrackDispatch, useTrackGetState } from '../store/TrackProvider';
 import { useStoresLoaded } from '../store/useStoresLoaded';
 import { showConfirmation } from '../services/platform/alerts';
 import { LoadingSpinner } from '../ui';
 import { PROFILE_ITEM_FORMS, PROFILE_SECTIONS, type ProfileItemType } from './profileSections';
 import { ProfileView } from './ProfileView';
-import { hasQueuedChanges, type QueuedStates, sendQueuedChanges } from './sendQueuedChanges';
 
 const log = getLogger('ProfileScreen');
 
@@ -35,12 +34,13 @@ export function ProfileScreen() {
   const authDispatch = useAuthDispatch();
   const trackItemState = useTrackItemState();
   const trackItemDispatch = useTrackItemDispatch();
-  const trackState = useTrackState();
+  const trackItemGetState = useTrackItemGetState();
   const trackDispatch = useTrackDispatch();
-  const trackLogState = useTrackLogState();
+  const trackGetState = useTrackGetState();
   const trackLogDispatch = useTrackLogDispatch();
-  const hackState = useHackState();
+  const trackLogGetState = useTrackLogGetState();
   const hackDispatch = useHackDispatch();
+  const hackGetState = useHackGetState();
   const analysisDispatch = useAnalysisDispatch();
   const loaded = useStoresLoaded();
   const [loggingOut, setLoggingOut] = useState(false);
@@ -64,54 +64,38 @@ export function ProfileScreen() {
     trackItemSaveData(trackItemDispatch, getBaselineFactorsByGender(currentUser.gender || 'male'));
   }, [loaded, synching, currentUser, hasBaseline, trackItemDispatch]);
 
-  const latest = useRef<QueuedStates>({
-    trackItem: trackItemState,
-    track: trackState,
-    trackLog: trackLogState,
-    hack: hackState,
-  });
-  useEffect(() => {
-    latest.current = {
-      trackItem: trackItemState,
-      track: trackState,
-      trackLog: trackLogState,
-      hack: hackState,
-    };
-  });
+  const stores: SessionStores = {
+    dispatch: {
+      auth: authDispatch,
+      analysis: analysisDispatch,
+      trackItem: trackItemDispatch,
+      track: trackDispatch,
+      trackLog: trackLogDispatch,
+      hack: hackDispatch,
+    },
+    states: () => ({
+      trackItem: trackItemGetState(),
+      track: trackGetState(),
+      trackLog: trackLogGetState(),
+      hack: hackGetState(),
+    }),
+  };
 
-  const endSession = async () => {
-    analysisDispatch({ type: 'ANALYSIS_CLEAR_DATA' });
-    trackLogDispatch({ type: 'TRACKLOG_RESET' });
-    trackItemDispatch({ type: 'TRACK_ITEM_RESET' });
-    trackDispatch({ type: 'TRACKING_RESET' });
-    authDispatch({ type: 'AUTH_LOGOUT' });
-    hackDispatch({ type: 'HACK_RESET' });
-    await authLogout();
+  const leave = async () => {
+    await endSession(stores);
     navigateReset('WelcomeScreen');
   };
 
   const logout = async () => {
     setLoggingOut(true);
-    const states = latest.current;
-    const sent = hasQueuedChanges(states)
-      ? await sendQueuedChanges(
-          {
-            trackItem: trackItemDispatch,
-            track: trackDispatch,
-            trackLog: trackLogDispatch,
-            hack: hackDispatch,
-          },
-          states,
-        )
-      : undefined;
-    if (!sent || (sent.ok && sent.value.heldBack === 0)) {
-      await endSession();
+    if (sentEverything(await sendBeforeLogout(stores))) {
+      await leave();
       return;
     }
     setLoggingOut(false);
     showConfirmation('Unsent changes', UNSENT_CHANGES, { cancel: 'Cancel', confirm: 'Log out' }, () => {
       setLoggingOut(true);
-      void endSession();
+      void leave();
     });
   };
 

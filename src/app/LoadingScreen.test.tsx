@@ -4,7 +4,9 @@ import { Alert } from 'react-native';
 
 import { clearCredentials } from '../services/CredentialCache';
 import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import * as Identity from '../services/platform/identity';
 import { signOut } from '../services/platform/identity';
+import { RestError } from '../services/platform/restClient';
 import { SynchAPIService } from '../services/SynchAPIService';
 import * as UserDataApi from '../services/UserDataApi';
 import { getMyProfile, updateMyProfile } from '../services/UserDataApi';
@@ -220,6 +222,55 @@ describe('the start-up road', () => {
     act(() => navigateReset('LoadingScreen', { initialize: 'ignored' }));
     await landsOn(route);
     expect(held().auth.currentUser?.userId).toBe(identityId);
+  });
+});
+
+describe('the start-up road during an outage', () => {
+  const outage = (how: string) => {
+    const fail =
+      how === 'refused'
+        ? new RestError(403, 'Forbidden')
+        : how === 'failing'
+          ? new RestError(500, 'Internal Server Error')
+          : new Error('Network request failed');
+    return jest.spyOn(UserDataApi, 'getMyProfile').mockRejectedValue(fail);
+  };
+
+  it.each(['refused', 'failing', 'not answering'])(
+    'goes on with the stored profile of this user when the profile service is %s',
+    async (how) => {
+      const identityId = await signInNewIdentity();
+      await KeyValueStorage.set(AUTH_STORAGE_USER, { userId: identityId, isProfileSet: true });
+      outage(how);
+      renderRoad();
+      await landsOn('MainScreen');
+      expect(held().auth.currentUser).toMatchObject({ userId: identityId, isProfileSet: true });
+    },
+  );
+
+  it('without a stored profile of this user stops on the no-connection screen, whose Retry goes on', async () => {
+    await signInNewIdentity();
+    await updateMyProfile({ isProfileSet: true });
+    await KeyValueStorage.set(AUTH_STORAGE_USER, { userId: 'us-east-1:someone-else', isProfileSet: true });
+    const profile = outage('failing');
+    renderRoad();
+    await landsOn('LoadingScreen', 'NoInternetScreen');
+
+    profile.mockRestore();
+    fireEvent.press(screen.getByText('Retry'));
+    await landsOn('MainScreen');
+  });
+
+  it('stops on the no-connection screen when the identity service does not answer, with the session kept', async () => {
+    await signInNewIdentity();
+    clearCredentials();
+    jest
+      .spyOn(Identity, 'getCurrentCredentials')
+      .mockRejectedValueOnce(new Identity.IdentityError(Identity.NETWORK_ERROR, 'Network request failed'));
+    renderRoad();
+    await landsOn('LoadingScreen', 'NoInternetScreen');
+    fireEvent.press(screen.getByText('Retry'));
+    await landsOn('USBasicInfoScreen');
   });
 });
 

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import type { ScreenRoute } from './routeParams';
-import { useAuthDispatch, useAuthState } from '../store/AuthProvider';
+import { useAuthDispatch, useAuthGetState, useAuthState } from '../store/AuthProvider';
 import { useTrackItemDispatch } from '../store/TrackItemProvider';
 import { useTrackLogDispatch } from '../store/TrackLogProvider';
 import { useTrackDispatch } from '../store/TrackProvider';
@@ -16,6 +16,7 @@ export function LoadingScreen() {
   // The profile held when this screen opened; at the app's start the stores have not loaded yet.
   const startingProfile = useRef(useAuthState().currentUser);
   const authDispatch = useAuthDispatch();
+  const authState = useAuthGetState();
   const trackItemDispatch = useTrackItemDispatch();
   const trackDispatch = useTrackDispatch();
   const trackLogDispatch = useTrackLogDispatch();
@@ -24,10 +25,16 @@ export function LoadingScreen() {
   useEffect(() => {
     if (!loaded) return;
     void runStartupRoad(
-      { authDispatch, trackItemDispatch, trackDispatch, trackLogDispatch },
+      {
+        authDispatch,
+        trackItemDispatch,
+        trackDispatch,
+        trackLogDispatch,
+        storedProfile: () => authState().currentUser,
+      },
       startingProfile.current,
     );
-  }, [loaded, retry, authDispatch, trackItemDispatch, trackDispatch, trackLogDispatch]);
+  }, [loaded, retry, authDispatch, authState, trackItemDispatch, trackDispatch, trackLogDispatch]);
 
   return <LoadingView />;
 }

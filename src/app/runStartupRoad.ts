@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { getCognitoIdentityId, initAllCredentials } from '../services/CredentialCache';
+import { isSessionRefused } from '../services/platform/identity';
 import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import { getLogger } from '../services/platform/logger';
 import { isInternetReachable } from '../services/platform/reachability';
@@ -29,6 +30,8 @@ export interface StartupRoadStores {
   trackItemDispatch: (action: { type: 'TRACK_ITEM_REPLACE_FROM_SERVER'; payload: TrackItem[] }) => void;
   trackDispatch: (action: { type: 'TRACKING_REPLACE_FROM_SERVER'; payload: Tracking[] }) => void;
   trackLogDispatch: (action: { type: 'TRACKLOG_REPLACE_FROM_SERVER'; payload: TrackingLog[] }) => void;
+  /** The profile the Auth store holds now (read from the phone once the stores have loaded). */
+  storedProfile: () => UserProfile | null;
 }
 
 /**
@@ -36,7 +39,10 @@ export interface StartupRoadStores {
  * the session, pulls all data at most about once a day, makes sure a profile exists with this phone's
  * push token, and resets the stack to the main tabs, the first-run setup or the welcome screen.
  * `startingProfile` is the profile the Auth store held when the loading screen opened; one left
- * over from another identity is not used.
+ * over from another identity is not used. Only a session the identity service refuses ends on the
+ * welcome screen: an outage (no answer, a refusal or a failure of the profile's service) goes on
+ * with the profile stored on the phone when it is this user's, and stops at the no-connection
+ * screen, whose Retry runs the road again, when there is none.
  */
 export async function runStartupRoad(stores: StartupRoadStores, startingProfile: UserProfile | null) {
   if (!(await isInternetReachable())) {
@@ -46,18 +52,35 @@ export async function runStartupRoad(stores: StartupRoadStores, startingProfile:
   try {
     await initAllCredentials();
   } catch (error) {
-    log.info('No signed-in session', String(error));
-    navigateReset(NO_SESSION_ROUTE);
+    if (isSessionRefused(error)) {
+      log.info('No signed-in session', String(error));
+      navigateReset(NO_SESSION_ROUTE);
+    } else {
+      log.warn('The identity service could not be reached', String(error));
+      navigate(NO_INTERNET_ROUTE);
+    }
     return;
   }
   await pullIfDue(stores);
+  let profile: UserProfile;
   try {
-    const profile = await withDeviceToken(stores, await loadProfile(stores, startingProfile));
-    navigateReset(profile.isProfileSet === true ? MAIN_ROUTE : SETUP_ROUTE);
+    profile = await loadProfile(stores, startingProfile);
   } catch (error) {
-    log.error('Could not load the profile', String(error));
-    navigateReset(NO_SESSION_ROUTE);
+    const stored = stores.storedProfile();
+    if (!stored || stored.userId !== getCognitoIdentityId()) {
+      log.error('Could not load the profile, and none is stored for this user', String(error));
+      navigate(NO_INTERNET_ROUTE);
+      return;
+    }
+    log.warn('Could not load the profile; going on with the stored one', String(error));
+    profile = stored;
   }
+  profile = await withDeviceToken(stores, profile).catch((error: unknown) => {
+    // The token waits under its key for the next start.
+    log.warn('Could not save the push token to the profile', String(error));
+    return profile;
+  });
+  navigateReset(profile.isProfileSet === true ? MAIN_ROUTE : SETUP_ROUTE);
 }
 
 async function pullIfDue(stores: StartupRoadStores): Promise<void> {
@@ -110,10 +133,11 @@ async function withDeviceToken(stores: StartupRoadStores, profile: UserProfile):
   });
   if (!token?.token) return profile;
   const merged = mergeDeviceToken(profile, token, Platform.OS);
+  // Saved first: the pending token leaves its key only once the server holds it.
+  await updateMyProfile(merged);
   keepProfile(stores, merged);
   // Remembered so that logout can take exactly this phone's token off the profile again.
   await KeyValueStorage.set(MERGED_DEVICE_TOKEN_STORAGE_KEY, token);
   await KeyValueStorage.remove(DEVICE_TOKEN_STORAGE_KEY);
-  await updateMyProfile(merged);
   return merged;
 }

@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { SQLiteDatabase } from 'expo-sqlite';
+
 import { AUTH_STORAGE_EMAIL, AUTH_STORAGE_USER } from '../store/AuthConstants';
 import { authReducer, defaultAuthState } from '../store/authReducer';
 import type { UserProfile } from '../store/records';
@@ -6,6 +9,7 @@ import { authLogout, login, profileUpdate } from './AuthSaga';
 import { PASSWORD, signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { clearCredentials, getCognitoIdentityId, getJWTToken, initAllCredentials } from './CredentialCache';
 import { getCognitoIdentityId as tableIdentityId } from './DynamoDbAccess';
+import { ANALYTICS_ENDPOINT_ID_KEY } from './platform/analyticsEndpointKey';
 import * as identity from './platform/identity';
 import { KeyValueStorage } from './platform/keyValueStorage';
 import { testStore } from '../test-support/testStore';
@@ -87,17 +91,23 @@ describe('authLogout', () => {
     expect(await storedKeys()).toEqual([AUTH_STORAGE_EMAIL]);
   });
 
-  it('stops removing keys at the first removal that fails', async () => {
+  it("removes every trace of the user's data, in the old place too, and reports a removal that failed", async () => {
     await signedInUserWithTokens();
-    const remove = KeyValueStorage.remove.bind(KeyValueStorage);
+    // What the move from the old place could not read stays there until logout: it holds health data.
+    await AsyncStorage.multiSet([
+      ['BRAMBLEWEFT:TRACKLOGS', '[{"trackingLogId":"20261220#SLEEP#NOTES","data":"Slept'],
+      [ANALYTICS_ENDPOINT_ID_KEY, 'endpoint-1'],
+    ]);
     jest
-      .spyOn(KeyValueStorage, 'remove')
-      .mockImplementation((key) =>
-        key === LOGOUT_STORAGE_KEYS[1] ? Promise.reject(new Error('disk')) : remove(key),
-      );
+      .spyOn(SQLiteDatabase.prototype, 'withTransactionAsync')
+      .mockRejectedValueOnce(new Error('disk I/O error'));
+    await expect(authLogout()).resolves.toMatchObject({ ok: false });
+    // Nothing or everything: a failed removal leaves the keys for the next try.
+    expect(await storedKeys()).toEqual([...LOGOUT_STORAGE_KEYS, AUTH_STORAGE_EMAIL]);
+
     await authLogout();
-    expect(getCognitoIdentityId()).toBeUndefined();
-    expect(await storedKeys()).toEqual([...LOGOUT_STORAGE_KEYS.slice(1), AUTH_STORAGE_EMAIL]);
+    expect(await storedKeys()).toEqual([AUTH_STORAGE_EMAIL]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([ANALYTICS_ENDPOINT_ID_KEY]);
   });
 });
 

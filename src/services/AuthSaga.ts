@@ -41,8 +41,11 @@ async function dropDeviceToken(): Promise<void> {
   await updateMyProfile({ deviceTokens });
 }
 
+/** Every key of the user's data, in whatever form, and what an earlier version left in the old place. */
 async function removeStoredKeys(): Promise<void> {
-  for (const key of LOGOUT_STORAGE_KEYS) await KeyValueStorage.remove(key);
+  await KeyValueStorage.multiRemove(...LOGOUT_STORAGE_KEYS);
+  // Values the move to the present storage could not read stay there until now; they hold health data.
+  await KeyValueStorage.forgetOldPlace();
 }
 
 /**

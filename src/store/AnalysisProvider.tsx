@@ -18,6 +18,8 @@ const analysisStore = createPersistedStore<AnalysisState, AnalysisAction>({
   slots: [
     {
       key: ANALYSIS_STORAGE_KEY,
+      // Replaced whole by each fetch and never changed record by record, so it is written whole.
+      shape: { kind: 'value' },
       load: (stored) => ({
         actions: [
           {
@@ -36,3 +38,4 @@ export const useAnalysisState = analysisStore.useState;
 export const useAnalysisDispatch = analysisStore.useDispatch;
 export const useAnalysis = analysisStore.useStore;
 export const useAnalysisLoaded = analysisStore.useLoaded;
+export const useAnalysisGetState = analysisStore.useGetState;

@@ -11,6 +11,7 @@ const authStore = createPersistedStore<AuthState, AuthAction>({
   slots: [
     {
       key: AUTH_STORAGE_USER,
+      shape: { kind: 'value' },
       load: (stored) => ({
         actions: [
           {
@@ -31,3 +32,4 @@ export const useAuthState = authStore.useState;
 export const useAuthDispatch = authStore.useDispatch;
 export const useAuthentication = authStore.useStore;
 export const useAuthLoaded = authStore.useLoaded;
+export const useAuthGetState = authStore.useGetState;

@@ -14,6 +14,7 @@ const hackStore = createPersistedStore<HackState, HackAction>({
   slots: [
     {
       key: HACK_STORAGE_KEY,
+      shape: { kind: 'record', lists: { data: 'hackId', hackLogs: 'hackIdTrackItemId' } },
       load: (stored) => {
         const envelope = stored === null ? { data: [], hackLogs: [] } : hackEnvelopeSchema.parse(stored);
         return {
@@ -27,6 +28,15 @@ const hackStore = createPersistedStore<HackState, HackAction>({
     },
     {
       key: HACK_QUEUE_STORAGE_KEY,
+      shape: {
+        kind: 'record',
+        lists: {
+          changedData: 'hackId',
+          removedData: 'hackId',
+          hackLogChangedData: 'hackIdTrackItemId',
+          hackLogRemovedData: 'hackIdTrackItemId',
+        },
+      },
       load: (stored) => ({
         patch: (stored === null ? {} : hackQueueSchema.parse(stored)) as Partial<HackState>,
       }),
@@ -45,3 +55,4 @@ export const useHackState = hackStore.useState;
 export const useHackDispatch = hackStore.useDispatch;
 export const useHack = hackStore.useStore;
 export const useHackLoaded = hackStore.useLoaded;
+export const useHackGetState = hackStore.useGetState;

@@ -22,7 +22,7 @@ const trackItemStore = createPersistedStore<TrackItemState, TrackItemAction>({
   actionLogger: logger,
   changeLabel: 'TrackItems',
   slots: [
-    listSlot(TRACK_ITEM_STORAGE_KEY, trackItemListSchema, (payload: TrackItem[]) => ({
+    listSlot(TRACK_ITEM_STORAGE_KEY, 'trackCategoryItemId', trackItemListSchema, (payload: TrackItem[]) => ({
       type: 'TRACK_ITEM_SET_DATA',
       payload,
     })),
@@ -35,3 +35,4 @@ export const useTrackItemState = trackItemStore.useState;
 export const useTrackItemDispatch = trackItemStore.useDispatch;
 export const useTrackItems = trackItemStore.useStore;
 export const useTrackItemLoaded = trackItemStore.useLoaded;
+export const useTrackItemGetState = trackItemStore.useGetState;

@@ -22,7 +22,7 @@ const trackLogStore = createPersistedStore<TrackLogState, TrackLogAction>({
   actionLogger: logger,
   changeLabel: 'TRACKING_LOGS',
   slots: [
-    listSlot(TRACKLOG_STORAGE_KEY, trackingLogListSchema, (payload: TrackingLog[]) => ({
+    listSlot(TRACKLOG_STORAGE_KEY, 'trackingLogId', trackingLogListSchema, (payload: TrackingLog[]) => ({
       type: 'TRACKLOG_SET_DATA',
       payload,
     })),
@@ -35,3 +35,4 @@ export const useTrackLogState = trackLogStore.useState;
 export const useTrackLogDispatch = trackLogStore.useDispatch;
 export const useTrackLogs = trackLogStore.useStore;
 export const useTrackLogLoaded = trackLogStore.useLoaded;
+export const useTrackLogGetState = trackLogStore.useGetState;

@@ -12,6 +12,7 @@ const trackStore = createPersistedStore<TrackState, TrackAction>({
   slots: [
     {
       key: TRACKING_STORAGE_KEY,
+      shape: { kind: 'record', lists: { data: 'trackingId' } },
       load: (stored) => {
         const envelope =
           stored === null ? { data: [], lastSync: null } : trackingEnvelopeSchema.parse(stored);
@@ -33,3 +34,4 @@ export const useTrackState = trackStore.useState;
 export const useTrackDispatch = trackStore.useDispatch;
 export const useTrack = trackStore.useStore;
 export const useTrackLoaded = trackStore.useLoaded;
+export const useTrackGetState = trackStore.useGetState;

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { SQLiteDatabase } from 'expo-sqlite';
 
 import { AppStores } from '../app/AppStores';
 import { KeyValueStorage } from '../services/platform/keyValueStorage';
@@ -21,23 +21,29 @@ import {
   useTrackItems,
   useTrackItemState,
 } from './TrackItemProvider';
-import { TrackLogProvider, useTrackLogDispatch, useTrackLogs, useTrackLogState } from './TrackLogProvider';
+import {
+  TrackLogProvider,
+  useTrackLogDispatch,
+  useTrackLogGetState,
+  useTrackLogs,
+  useTrackLogState,
+} from './TrackLogProvider';
 import { TrackProvider, useTrack, useTrackDispatch, useTrackLoaded, useTrackState } from './TrackProvider';
 import { trackingOf } from '../test-support/trackingFixtures';
 import { useStoresLoaded } from './useStoresLoaded';
 
 const stored = (key: string) => KeyValueStorage.get(key);
 
-/** Lets the deferred writes run. */
+/** Lets the writes run. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
-let setItem: jest.SpyInstance;
-const keysWritten = () => setItem.mock.calls.map(([key]) => key as string);
+let write: jest.SpiedFunction<typeof KeyValueStorage.write>;
+const keysWritten = () => [...new Set(write.mock.calls.flatMap(([ops]) => ops.map((op) => op.key)))];
 
 beforeEach(async () => {
   await KeyValueStorage.clear();
   jest.restoreAllMocks();
-  setItem = jest.spyOn(KeyValueStorage, 'set');
+  write = jest.spyOn(KeyValueStorage, 'write');
 });
 
 describe('the Auth store', () => {
@@ -48,24 +54,24 @@ describe('the Auth store', () => {
     await waitFor(() => expect(result.current[1]).toBe(true));
     await settle();
     expect(result.current[0]).toMatchObject({ currentUser: null, isReady: true });
-    expect(setItem).not.toHaveBeenCalled();
+    expect(write).not.toHaveBeenCalled();
   });
 
   it('loads a stored profile without writing it back, writes a change, and leaves it stored at AUTH_LOGOUT', async () => {
     const profile = { userId: 'eu:1', locationTimeZone: '+10', serverField: { nested: [1] } };
     await KeyValueStorage.set('@AUTH:USER:STORAGE', profile);
-    setItem.mockClear();
+    write.mockClear();
     const { result } = renderHook(() => useAuthentication(), { wrapper: AuthProvider });
     await waitFor(() => expect(result.current[0].currentUser).toEqual(profile));
     await settle();
-    expect(setItem).not.toHaveBeenCalled();
+    expect(write).not.toHaveBeenCalled();
     act(() =>
       result.current[1]({ type: 'AUTH_ADD_TRACK_RECORDS', payload: { name: 'Tea', type: 'TRIGGER' } }),
     );
     await settle();
     act(() => result.current[1]({ type: 'AUTH_LOGOUT' }));
     await settle();
-    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(write).toHaveBeenCalledTimes(1);
     expect(await stored('@AUTH:USER:STORAGE')).toEqual({
       ...profile,
       trackItems: [{ name: 'Tea', type: 'TRIGGER' }],
@@ -92,13 +98,14 @@ describe('the TrackItem store', () => {
     const first = renderHook(() => useTrackItems(), { wrapper: TrackItemProvider });
     await waitFor(() => expect(first.result.current[0].data).toEqual([server]));
     await settle();
-    setItem.mockClear();
+    write.mockClear();
 
     const added = [1, 2, 3].map((n) => ({ trackCategoryItemId: `TRIGGER#T${n}`, data: `T${n}` }));
     act(() => {
       for (const item of added) first.result.current[1]({ type: 'TRACK_ITEM_SAVE_DATA', payload: item });
     });
     await settle();
+    expect(write).toHaveBeenCalledTimes(1);
     expect(keysWritten().sort()).toEqual([TRACK_ITEM_STORAGE_KEY, TRACK_ITEM_QUEUE_STORAGE_KEY]);
     const items = await KeyValueStorage.get<{ data: string }[]>(TRACK_ITEM_STORAGE_KEY);
     expect(items?.map((i) => i.data)).toEqual(['T3', 'T2', 'T1', 'A']);
@@ -162,7 +169,7 @@ describe('the TrackLog store', () => {
 describe('the Track store', () => {
   it('after a failed storage read counts as loaded, logs nothing and never writes', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(KeyValueStorage, 'get').mockRejectedValueOnce(new Error('storage unavailable'));
+    jest.spyOn(KeyValueStorage, 'readDocument').mockRejectedValueOnce(new Error('storage unavailable'));
     const { result } = renderHook(() => [useTrack(), useTrackLoaded()] as const, { wrapper: TrackProvider });
     await waitFor(() => expect(result.current[1]).toBe(true));
     act(() => result.current[0][1]({ type: 'TRACKING_ADD_DATA', payload: [trackingOf('20260610')] }));
@@ -202,6 +209,87 @@ describe('the Hack store', () => {
   });
 });
 
+describe('what the stores write', () => {
+  const logOf = (day: number, category = 'SYMPTOM') => ({
+    trackingLogId: `202606${String(day).padStart(2, '0')}#MORNING#${category}`,
+    data: [{ id: 'SYMPTOM#HEADACHE', val: String(day % 5) }],
+  });
+  const history = Array.from({ length: 300 }, (_, n) => logOf((n % 28) + 1, `C${n}`));
+
+  it('writes only the records a change touched, all stores of one moment in one transaction', async () => {
+    await KeyValueStorage.set(TRACKLOG_STORAGE_KEY, history);
+    await KeyValueStorage.set('BRAMBLEWEFT:TRACKING:ITEMS', {
+      data: [trackingOf('20260610')],
+      lastSync: null,
+    });
+    const first = renderHook(() => [useTrackLogDispatch(), useTrackDispatch(), useStoresLoaded()] as const, {
+      wrapper: AppStores,
+    });
+    await waitFor(() => expect(first.result.current[2]).toBe(true));
+    await settle();
+    write.mockClear();
+
+    const saved = logOf(10, 'NOTES');
+    act(() => {
+      first.result.current[0]({ type: 'TRACKLOG_ADD_DATA', payload: [saved] });
+      first.result.current[0]({ type: 'TRACKLOG_ADD_CHANGED_DATA', payload: [saved] });
+      first.result.current[1]({
+        type: 'TRACKING_UPDATE_STATUS',
+        payload: { trackGroup: 'MORNING', trackingId: '20260610', status: 'completed' },
+      });
+    });
+    await settle();
+    expect(write).toHaveBeenCalledTimes(1);
+    const ops = write.mock.calls[0][0];
+    expect(ops.filter((op) => op.op === 'put').map((op) => op.key)).toEqual([
+      TRACKLOG_STORAGE_KEY,
+      'BRAMBLEWEFT:TRACKLOGS:QUEUE',
+      'BRAMBLEWEFT:TRACKING:ITEMS',
+      'BRAMBLEWEFT:TRACKING:QUEUE',
+    ]);
+    expect(await write.mock.results[0].value).toBeLessThan(1000);
+    first.unmount();
+
+    const second = renderHook(() => [useTrackLogState(), useTrackState()] as const, { wrapper: AppStores });
+    await waitFor(() => expect(second.result.current[0].data).toHaveLength(301));
+    expect(second.result.current[0].data).toEqual([saved, ...history]);
+    expect(second.result.current[0].changedData).toEqual([saved]);
+    expect(second.result.current[1].data[0].tracks?.MORNING_STATUS).toBe('completed');
+  });
+
+  it('moves a list kept whole by the previous version into the new form, and after a failed move writes it there with the first change', async () => {
+    await KeyValueStorage.set(TRACKLOG_STORAGE_KEY, history);
+    const transaction = jest.spyOn(SQLiteDatabase.prototype, 'withTransactionAsync');
+    transaction.mockRejectedValueOnce(new Error('disk full'));
+    const first = renderHook(() => useTrackLogs(), { wrapper: TrackLogProvider });
+    await waitFor(() => expect(first.result.current[0].data).toEqual(history));
+    expect(await storedText.get(TRACKLOG_STORAGE_KEY)).not.toBeNull();
+    transaction.mockRestore();
+
+    act(() => first.result.current[1]({ type: 'TRACKLOG_ADD_DATA', payload: [logOf(1, 'NOTES')] }));
+    await settle();
+    first.unmount();
+    // Kept record by record now: the whole value is gone, and a start reads the list back in order.
+    expect(await storedText.get(TRACKLOG_STORAGE_KEY)).toBeNull();
+    const second = renderHook(() => useTrackLogState(), { wrapper: TrackLogProvider });
+    await waitFor(() => expect(second.result.current.data).toEqual([logOf(1, 'NOTES'), ...history]));
+  });
+
+  it('gives code outside render the state as dispatched, before the screen has drawn it', async () => {
+    const { result } = renderHook(() => [useTrackLogDispatch(), useTrackLogGetState()] as const, {
+      wrapper: TrackLogProvider,
+    });
+    await settle();
+    const [dispatch, getState] = result.current;
+    let seen: unknown[] = [];
+    act(() => {
+      dispatch({ type: 'TRACKLOG_ADD_DATA', payload: [logOf(2)] });
+      seen = getState().data;
+    });
+    expect(seen).toEqual([logOf(2)]);
+  });
+});
+
 describe('all six stores', () => {
   it('load a stored record that lacks its lists as empty', async () => {
     await KeyValueStorage.set('BRAMBLEWEFT:ANALYSIS:ITEMS', {});
@@ -218,33 +306,17 @@ describe('all six stores', () => {
     await KeyValueStorage.set(TRACKLOG_STORAGE_KEY, [{ trackingLogId: '20260610#SLEEP#NOTES', data: 'ok' }]);
     await KeyValueStorage.set('BRAMBLEWEFT:HACK:ITEMS', { data: [{ hackId: 'h1' }], hackLogs: [] });
     await KeyValueStorage.set('@AUTH:USER:STORAGE', { userId: 'eu:1' });
-    setItem.mockClear();
-    const remove = jest.spyOn(KeyValueStorage, 'remove');
+    const first = renderHook(() => useStoresLoaded(), { wrapper: AppStores });
+    await waitFor(() => expect(first.result.current).toBe(true));
+    await settle();
+    first.unmount();
+    expect(write).not.toHaveBeenCalled();
+    // The first start moved the lists into their new form once; a start after it writes nothing.
+    const transaction = jest.spyOn(SQLiteDatabase.prototype, 'withTransactionAsync');
     const { result } = renderHook(() => useStoresLoaded(), { wrapper: AppStores });
     await waitFor(() => expect(result.current).toBe(true));
     await settle();
-    expect(setItem).not.toHaveBeenCalled();
-    expect(remove).not.toHaveBeenCalled();
-  });
-
-  it('write what waits for an idle moment at once when the app leaves the foreground', async () => {
-    const listeners: ((state: AppStateStatus) => void)[] = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.push(listener);
-      return { remove: () => undefined } as unknown as ReturnType<typeof AppState.addEventListener>;
-    });
-    const { result } = renderHook(() => [useTrackLogDispatch(), useStoresLoaded()] as const, {
-      wrapper: AppStores,
-    });
-    await waitFor(() => expect(result.current[1]).toBe(true));
-    const log = { trackingLogId: '20260610#SLEEP#NOTES', data: 'Slept badly' };
-    act(() => result.current[0]({ type: 'TRACKLOG_ADD_DATA', payload: [log] }));
-    expect(keysWritten()).toEqual([]);
-    for (const listener of listeners) listener('background');
-    // Started within the event, not at the next idle moment.
-    expect(keysWritten()).toContain(TRACKLOG_STORAGE_KEY);
-    await settle();
-    expect(await stored(TRACKLOG_STORAGE_KEY)).toEqual([log]);
+    expect(transaction).not.toHaveBeenCalled();
   });
 
   it('remove the key of a part emptied by a reset, so a late write cannot bring back what logout removed', async () => {

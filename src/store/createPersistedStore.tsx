@@ -1,12 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { ZodError } from 'zod';
 
 import { onLeaveForeground } from '../services/platform/appLifecycle';
+import type { DocumentShape } from '../services/platform/createKeyValueStorage';
 import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import type { Logger } from '../services/platform/logger';
-import { createCoalescedWriter, type CoalescedWriter } from './coalescedWriter';
+import { planPartWrite, type StoredPart } from './slotWrites';
+import { storeWriter, type WriteSource } from './storeWriter';
 
 export interface StoreAction {
   type: string;
@@ -16,6 +17,8 @@ export interface StoreAction {
 /** How one storage key of a store is read into its state and written from it. */
 export interface PersistedSlot<S, A> {
   key: string;
+  /** How the persisted part is laid out in storage: long lists are kept record by record. */
+  shape: DocumentShape;
   /**
    * Turns the stored value (null when nothing is stored) into what sets the state. Throws when the
    * value is damaged; the store then keeps its initial state for this key and never writes it.
@@ -46,32 +49,11 @@ export interface PersistedStore<S, A> {
   useStore: () => [S, (action: A) => void];
   /** True once the store's one storage read has ended, whether or not it succeeded. */
   useLoaded: () => boolean;
-}
-
-interface Box<S> {
-  state: S;
-  loaded: boolean;
   /**
-   * Each slot's persisted part as the stored value alone gives it: already in storage, so a start-up
-   * does not write it back.
+   * The store's state as it stands now, for work outside render (sagas, effects, awaited steps):
+   * every action dispatched before the call is in it, whether or not the screen has drawn it yet.
    */
-  fromStorage?: Map<string, unknown>;
-}
-
-type Step<S, A> = { kind: 'action'; action: A } | { kind: 'hydrate'; apply: (state: S) => S };
-
-/** Scheduled in place of a value whose part is back at its initial value: reading nothing gives the same. */
-const REMOVED = Symbol('removed');
-
-function sameValue(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (!a || !b || typeof a !== 'object' || typeof b !== 'object' || Array.isArray(a) || Array.isArray(b)) {
-    return false;
-  }
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  const keys = Object.keys(left);
-  return keys.length === Object.keys(right).length && keys.every((key) => left[key] === right[key]);
+  useGetState: () => () => S;
 }
 
 /** A short, health-data-free description of a state: the length of each of its lists. */
@@ -93,138 +75,152 @@ export function describeReadError(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
 }
 
-function useRequired<T>(context: React.Context<T | undefined>, message: string): T {
-  const value = useContext(context);
-  if (value === undefined) throw new Error(message);
-  return value;
+/** One store: its state, its reducer and its storage, outside React so that any code can reach it. */
+interface StoreCore<S, A> extends WriteSource {
+  getState: () => S;
+  isLoaded: () => boolean;
+  dispatch: (action: A) => void;
+  subscribe: (listener: () => void) => () => void;
+  start: () => void;
+}
+
+function createStoreCore<S extends object, A extends StoreAction>(
+  config: PersistedStoreConfig<S, A>,
+): StoreCore<S, A> {
+  const { reducer, initialState, slots, logger, actionLogger, changeLabel = config.name } = config;
+  let state = initialState;
+  let loaded = false;
+  let started = false;
+  const listeners = new Set<() => void>();
+  /** What storage holds of each key that was read without a fault; the others are never written. */
+  const stored = new Map<string, StoredPart>();
+  const initialParts = new Map(slots.map((slot) => [slot.key, slot.select(initialState)]));
+
+  const emit = () => listeners.forEach((listener) => listener());
+
+  const core: StoreCore<S, A> = {
+    getState: () => state,
+    isLoaded: () => loaded,
+
+    dispatch(action) {
+      actionLogger?.debug(action.type);
+      const next = reducer(state, action);
+      if (next === state) return;
+      state = next;
+      if (loaded) {
+        logger?.debug(changeLabel, describeCounts(state));
+        if (stored.size > 0) storeWriter.changed(core);
+      }
+      emit();
+    },
+
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+
+    start() {
+      if (started) return;
+      started = true;
+      void Promise.all(
+        slots.map(async (slot) => {
+          try {
+            const document = await KeyValueStorage.readDocument(slot.key, slot.shape);
+            const loadedSlot = slot.load(document?.value ?? null);
+            return { slot, loaded: loadedSlot, document };
+          } catch (error) {
+            logger?.error(`Could not read ${slot.key}; starting without it`, describeReadError(error));
+            return undefined;
+          }
+        }),
+      ).then((results) => {
+        const apply = (from: S) =>
+          results.reduce<S>((current, result) => {
+            if (!result) return current;
+            const { actions = [], patch } = result.loaded;
+            return actions.reduce(reducer, patch ? { ...current, ...patch } : current);
+          }, from);
+        const fromStorage = apply(initialState);
+        // Only a change made before the read ended gives a state other than the stored one.
+        const changedMeanwhile = state !== initialState;
+        state = changedMeanwhile ? apply(state) : fromStorage;
+        for (const result of results) {
+          if (!result) continue;
+          stored.set(result.slot.key, {
+            part: result.slot.select(fromStorage),
+            present: result.document !== null,
+            // A list still kept whole is written in its new form, whole, by the first change.
+            recordForm: result.document?.form === 'records',
+            orders: result.document?.orders ?? new Map(),
+          });
+        }
+        loaded = true;
+        if (changedMeanwhile && stored.size > 0) storeWriter.changed(core);
+        emit();
+      });
+    },
+
+    plan() {
+      const plans = slots.flatMap((slot) => {
+        const part = stored.get(slot.key);
+        if (!part) return [];
+        const next = slot.select(state);
+        // Nothing is written for this state: a value asked for earlier must not land either.
+        if (next === undefined) return [];
+        const plan = planPartWrite(slot.key, slot.shape, part, next, initialParts.get(slot.key));
+        return plan ? [plan] : [];
+      });
+      if (plans.length === 0) return undefined;
+      return {
+        ops: plans.flatMap((plan) => plan.ops),
+        stored: () => plans.forEach((plan) => plan.stored()),
+      };
+    },
+  };
+  return core;
 }
 
 /**
- * A store held in memory by a reducer under a provider, read once from the phone's storage when it
- * mounts and written back, coalesced and off the interaction, after every change of its persisted part.
+ * A store held in memory under a provider, read once from storage when it mounts and written back,
+ * at once and together with the other stores' changes of the same moment, after every change of its
+ * persisted part. Only what changed is written.
  */
 export function createPersistedStore<S extends object, A extends StoreAction>(
   config: PersistedStoreConfig<S, A>,
 ): PersistedStore<S, A> {
-  const { name, reducer, initialState, slots, logger, actionLogger, changeLabel = name } = config;
-  const StateContext = createContext<S | undefined>(undefined);
-  const DispatchContext = createContext<((action: A) => void) | undefined>(undefined);
-  const LoadedContext = createContext<boolean | undefined>(undefined);
-
-  const initialParts = new Map(slots.map((slot) => [slot.key, slot.select(initialState)]));
-
-  function step(box: Box<S>, next: Step<S, A>): Box<S> {
-    if (next.kind === 'hydrate') {
-      const stored = next.apply(initialState);
-      // Only a change made before the read ended gives a state other than the stored one.
-      const state = box.state === initialState ? stored : next.apply(box.state);
-      return {
-        state,
-        loaded: true,
-        fromStorage: new Map(slots.map((slot) => [slot.key, slot.select(stored)])),
-      };
-    }
-    const state = reducer(box.state, next.action);
-    return state === box.state ? box : { ...box, state };
-  }
-
-  const writeOrRemove = (key: string, value: unknown) =>
-    value === REMOVED ? KeyValueStorage.remove(key) : KeyValueStorage.set(key, value);
+  const { name } = config;
+  const CoreContext = createContext<StoreCore<S, A> | undefined>(undefined);
 
   function Provider({ children }: { children: ReactNode }) {
-    const [box, send] = useReducer(step, { state: initialState, loaded: false });
-    const writable = useRef(new Set<string>());
-    const written = useRef<Map<string, unknown> | null>(null);
-    const writer = useRef<CoalescedWriter | null>(null);
-    const started = useRef(false);
-
-    useEffect(() => {
-      if (started.current) return;
-      started.current = true;
-      void Promise.all(
-        slots.map(async (slot) => {
-          try {
-            const loaded = slot.load(await KeyValueStorage.get(slot.key));
-            writable.current.add(slot.key);
-            return loaded;
-          } catch (error) {
-            logger?.error(`Could not read ${slot.key}; starting without it`, describeReadError(error));
-            return {};
-          }
-        }),
-      ).then((results) => {
-        send({
-          kind: 'hydrate',
-          apply: (state) =>
-            results.reduce<S>(
-              (current, { actions = [], patch }) =>
-                actions.reduce(reducer, patch ? { ...current, ...patch } : current),
-              state,
-            ),
-        });
-      });
-    }, []);
-
-    // What waits for an idle moment is written at once when the app may be ended without warning.
-    useEffect(() => {
-      const stop = onLeaveForeground(() => void writer.current?.flush());
-      return () => {
-        stop();
-        void writer.current?.flush();
-      };
-    }, []);
-
-    useEffect(() => {
-      if (!box.loaded) return;
-      written.current ??= new Map(box.fromStorage);
-      for (const slot of slots) {
-        if (!writable.current.has(slot.key)) continue;
-        const value = slot.select(box.state);
-        if (value === undefined) {
-          // A value asked for earlier must not land now: after a sign-out it would bring back the
-          // profile that logout removes from storage.
-          written.current.delete(slot.key);
-          writer.current?.cancel(slot.key);
-          continue;
-        }
-        if (sameValue(value, written.current.get(slot.key))) continue;
-        written.current.set(slot.key, value);
-        writer.current ??= createCoalescedWriter(writeOrRemove, (key, error) =>
-          logger?.warn(`Could not write ${key}`, describeReadError(error)),
-        );
-        // A part emptied (logout's resets) removes its key, so a late write cannot bring back a key
-        // that logout has removed.
-        writer.current.schedule(slot.key, isEqual(value, initialParts.get(slot.key)) ? REMOVED : value);
-      }
-      logger?.debug(changeLabel, describeCounts(box.state));
-    }, [box]);
-
-    const dispatch = useCallback((action: A) => {
-      actionLogger?.debug(action.type);
-      send({ kind: 'action', action });
-    }, []);
-
-    return (
-      <LoadedContext.Provider value={box.loaded}>
-        <DispatchContext.Provider value={dispatch}>
-          <StateContext.Provider value={box.state}>{children}</StateContext.Provider>
-        </DispatchContext.Provider>
-      </LoadedContext.Provider>
-    );
+    const [core] = useState(() => createStoreCore(config));
+    useEffect(() => core.start(), [core]);
+    // A write waiting to be tried again goes at once when the app may be ended without warning.
+    useEffect(() => onLeaveForeground(() => storeWriter.retryNow()), []);
+    return <CoreContext.Provider value={core}>{children}</CoreContext.Provider>;
   }
   Provider.displayName = `${name}Provider`;
 
-  const stateError = `${name}StateContext must be used within a ${name}Provider.`;
-  const dispatchError = `${name}DispatchContext must be used within a ${name}Provider.`;
-  const loadedError = `${name}LoadedContext must be used within a ${name}Provider.`;
-  const useState = () => useRequired(StateContext, stateError);
-  const useDispatch = () => useRequired(DispatchContext, dispatchError);
+  const useCore = (context: string) => {
+    const core = useContext(CoreContext);
+    if (core === undefined)
+      throw new Error(`${name}${context}Context must be used within a ${name}Provider.`);
+    return core;
+  };
+  const useStoreState = () => {
+    const core = useCore('State');
+    return useSyncExternalStore(core.subscribe, core.getState);
+  };
+  const useDispatch = () => useCore('Dispatch').dispatch;
 
   return {
     Provider,
-    useState,
+    useState: useStoreState,
     useDispatch,
-    useStore: () => [useState(), useDispatch()],
-    useLoaded: () => useRequired(LoadedContext, loadedError),
+    useStore: () => [useStoreState(), useDispatch()],
+    useLoaded: () => {
+      const core = useCore('Loaded');
+      return useSyncExternalStore(core.subscribe, core.isLoaded);
+    },
+    useGetState: () => useCore('State').getState,
   };
 }

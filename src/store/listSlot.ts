@@ -2,14 +2,19 @@ import type { z } from 'zod';
 
 import type { PersistedSlot } from './createPersistedStore';
 
-/** A store's `data` list, stored as a JSON list under `key` and loaded with its set-data action. */
+/**
+ * A store's `data` list, stored under `key` record by record (by the records' `id` field) and loaded
+ * with its set-data action.
+ */
 export function listSlot<S extends { data: T[] }, A, T>(
   key: string,
+  id: string,
   schema: z.ZodType<unknown[]>,
   setData: (list: T[]) => A,
 ): PersistedSlot<S, A> {
   return {
     key,
+    shape: { kind: 'list', id },
     load: (stored) => ({ actions: [setData(stored === null ? [] : (schema.parse(stored) as T[]))] }),
     select: (state) => state.data,
   };

@@ -11,6 +11,7 @@ export function queueSlot<S extends Queues<T>, A, T>(key: string, recordKey: str
   const schema = queueSchema(recordKey);
   return {
     key,
+    shape: { kind: 'record', lists: { changedData: recordKey, removedData: recordKey } },
     load: (stored) => ({ patch: (stored === null ? {} : schema.parse(stored)) as Partial<S> }),
     select: (state) => ({ changedData: state.changedData, removedData: state.removedData }),
   };

@@ -39,8 +39,8 @@ export const SHOW_URL_STORAGE_KEY = 'showUrl';
 export const CHANNEL_NAME_STORAGE_KEY = 'channel_name';
 
 /**
- * What logout removes, in order. The e-mail key, the analysis key, `showUrl` and `channel_name`
- * stay.
+ * What logout removes: every key of the user's data. The e-mail key (to offer the address again),
+ * `showUrl` and `channel_name` stay.
  */
 export const LOGOUT_STORAGE_KEYS: readonly string[] = Object.freeze([
   AUTH_STORAGE_USER,
@@ -53,6 +53,7 @@ export const LOGOUT_STORAGE_KEYS: readonly string[] = Object.freeze([
   TRACKING_QUEUE_STORAGE_KEY,
   TRACKLOG_STORAGE_KEY,
   TRACKLOG_QUEUE_STORAGE_KEY,
+  ANALYSIS_STORAGE_KEY,
   DEVICE_TOKEN_STORAGE_KEY,
   MERGED_DEVICE_TOKEN_STORAGE_KEY,
 ]);

@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { SQLiteDatabase } from 'expo-sqlite';
 import { useEffect } from 'react';
 
 import { AppStores } from '../app/AppStores';
@@ -8,9 +9,10 @@ import { SynchAPIService } from '../services/SynchAPIService';
 import { AUTH_STORAGE_USER } from '../store/AuthConstants';
 import { TRACKING_QUEUE_STORAGE_KEY, TRACKING_STORAGE_KEY } from '../store/storeKeys';
 import { useTrackState } from '../store/TrackProvider';
+import { useStoresLoaded } from '../store/useStoresLoaded';
 import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { trackingOf } from '../test-support/trackingFixtures';
-import { DTFinishScreen } from './DTFinishScreen';
+import { DTFinishScreen, KEPT_TEXT, NOT_KEPT_TEXT } from './DTFinishScreen';
 import { ENCOURAGEMENTS } from './encouragements';
 
 jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
@@ -105,5 +107,36 @@ describe('the finish step left while its sync is running', () => {
     await wait(1400);
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.queryByText('Saving....')).toBeNull();
+  });
+});
+
+describe('the finish step when the sync fails', () => {
+  it('says the tracking is kept on this phone only once storage holds it', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(SynchAPIService, 'syncAll').mockRejectedValue(new Error('Network request failed'));
+    const transaction = jest
+      .spyOn(SQLiteDatabase.prototype, 'withTransactionAsync')
+      .mockRejectedValue(new Error('database or disk is full'));
+    // As in the app, the step opens once the stores have loaded.
+    function OnceLoaded() {
+      return useStoresLoaded() ? (
+        <DTFinishScreen
+          route={{ key: 'finish', name: 'DTFinishScreen', params: { trackGroup: 'SLEEP', trackingId: DAY } }}
+        />
+      ) : null;
+    }
+    render(
+      <AppStores>
+        <OnceLoaded />
+      </AppStores>,
+    );
+    expect(await screen.findByText(NOT_KEPT_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText(KEPT_TEXT)).toBeNull();
+
+    transaction.mockRestore();
+    expect(await screen.findByText(KEPT_TEXT, undefined, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await KeyValueStorage.get(TRACKING_STORAGE_KEY)).toMatchObject({
+      data: [{ trackingId: DAY, tracks: { SLEEP_STATUS: 'completed' } }],
+    });
   });
 });

@@ -7,6 +7,7 @@ import { useAuthentication } from '../store/AuthProvider';
 import { useTrackItems } from '../store/TrackItemProvider';
 import { useTrackLogs } from '../store/TrackLogProvider';
 import { useTrack } from '../store/TrackProvider';
+import { useStoreWrites } from '../store/useStoreWrites';
 import { AppButton, AppText, LoadingSpinner, ScreenBackground, Theme } from '../ui';
 import { pickEncouragement } from './encouragements';
 import { finishTrackingSync } from './finishTrackingSync';
@@ -17,6 +18,11 @@ const log = getLogger('DTFinishScreen');
 const BACK_TO_DASHBOARD_MS = 1200;
 
 type Outcome = { ok: true; text: string } | { ok: false };
+
+export const KEPT_TEXT =
+  'Your tracking could not be sent. It is kept on this phone and will be sent with the next sync.';
+export const NOT_KEPT_TEXT =
+  'Your tracking could not be sent, and it could not be saved on this phone yet. Saving is tried again while the app stays open.';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
@@ -34,6 +40,8 @@ export const DTFinishScreen = stepScreen(function DTFinishScreen(props: StepScre
   const [saving, setSaving] = useState<boolean | null>(null);
   const [started, setStarted] = useState(false);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
+  // "Kept on this phone" is said only once storage holds the tracking.
+  const writes = useStoreWrites();
   const latest = useLatest({
     track: trackState,
     trackLog: trackLogState,
@@ -93,7 +101,7 @@ export const DTFinishScreen = stepScreen(function DTFinishScreen(props: StepScre
   return (
     <ScreenBackground image="Bg6" testID="DTFinishScreen">
       <View style={styles.page}>
-        {saving ? (
+        {saving || (outcome && !outcome.ok && writes.pending && !writes.failing) ? (
           <>
             <LoadingSpinner />
             <AppText style={styles.text}>Saving....</AppText>
@@ -106,8 +114,8 @@ export const DTFinishScreen = stepScreen(function DTFinishScreen(props: StepScre
           </AppText>
         ) : (
           <>
-            <AppText style={styles.error}>
-              Your tracking could not be sent. It is kept on this phone and will be sent with the next sync.
+            <AppText style={styles.error} accessibilityRole="alert">
+              {writes.failing ? NOT_KEPT_TEXT : KEPT_TEXT}
             </AppText>
             <View style={styles.buttons}>
               <AppButton buttonType="default02" onPress={() => void sync()}>

@@ -41,6 +41,16 @@ export class IdentityError extends Error {
   }
 }
 
+/**
+ * Whether the identity service has refused the session (nobody is signed in, or it will not renew
+ * the session), as opposed to not answering or failing for a while.
+ */
+export function isSessionRefused(error: unknown): boolean {
+  return (
+    error instanceof IdentityError && (error.code === NO_SESSION || error.code === 'NotAuthorizedException')
+  );
+}
+
 function toIdentityError(error: unknown): IdentityError {
   if (error instanceof IdentityError) return error;
   const e = error as { name?: unknown; message?: unknown; $metadata?: { httpStatusCode?: number } };

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
 import { SQLiteStorage } from 'expo-sqlite/kv-store';
 
 import { benchData } from '../../../scripts/lib/benchData';
 import { ANALYTICS_ENDPOINT_ID_KEY } from './analyticsEndpointKey';
+import { recordFormOf } from './createKeyValueStorage';
 import { phoneKeyValueStorage } from './keyValueStorage.native';
 
 let databases = 0;
@@ -40,15 +42,56 @@ describe('the phone storage', () => {
     await storage.set('first', 1);
     await raw().setItemAsync('bad', '{not json');
     await expect(storage.get('bad')).rejects.toThrow(SyntaxError);
-    jest.spyOn(SQLiteStorage.prototype, 'setItemAsync').mockRejectedValueOnce(new Error('disk full'));
+    jest
+      .spyOn(SQLiteDatabase.prototype, 'withTransactionAsync')
+      .mockRejectedValueOnce(new Error('disk full'));
     await expect(storage.set('a', 1)).rejects.toThrow('disk full');
   });
 
-  it('keeps a year of logs (7 MB) in one value across a restart', async () => {
+  it('keeps lists record by record, applies a batch whole or not at all, and removes every form of a key', async () => {
+    const storage = start();
+    const key = 'BRAMBLEWEFT:TRACKING:ITEMS';
+    const put = (id: string, order: number) =>
+      ({ op: 'put', key, list: 'data', id, order, record: { trackingId: id } }) as const;
+    await storage.write([
+      { op: 'fields', key, lists: ['data'], fields: { lastSync: null } },
+      put('b', 1),
+      put('a', 0),
+    ]);
+    expect(await storage.get(key)).toEqual({
+      lastSync: null,
+      data: [{ trackingId: 'a' }, { trackingId: 'b' }],
+    });
+
+    // The second statement of the batch fails: the first does not land either.
+    const executeAsync = SQLiteStatement.prototype.executeAsync;
+    jest
+      .spyOn(SQLiteStatement.prototype, 'executeAsync')
+      .mockImplementationOnce(executeAsync)
+      .mockRejectedValueOnce(new Error('disk full'));
+    await expect(storage.write([put('c', -1), { op: 'delete', key, list: 'data', id: 'a' }])).rejects.toThrow(
+      'disk full',
+    );
+    jest.restoreAllMocks();
+    const { value, orders } = (await start().readDocument(key, {
+      kind: 'record',
+      lists: { data: 'trackingId' },
+    }))!;
+    expect(value).toEqual({ lastSync: null, data: [{ trackingId: 'a' }, { trackingId: 'b' }] });
+    expect([...orders.get('data')!]).toEqual([
+      ['a', 0],
+      ['b', 1],
+    ]);
+
+    await storage.remove(key);
+    expect(await start().get(key)).toBeNull();
+  });
+
+  it('keeps a year of logs (7 MB) record by record across a restart', async () => {
     const { logs } = benchData();
-    await start().set('BRAMBLEWEFT:TRACKLOGS', logs);
-    expect((await raw().getItemAsync('BRAMBLEWEFT:TRACKLOGS'))?.length).toBeGreaterThan(6_500_000);
-    expect(await start().get('BRAMBLEWEFT:TRACKLOGS')).toEqual(logs);
+    const key = 'BRAMBLEWEFT:TRACKLOGS';
+    await start().write(recordFormOf(key, { kind: 'list', id: 'trackingLogId' }, logs)!.ops);
+    expect(await start().get(key)).toEqual(logs);
   });
 });
 
@@ -107,10 +150,10 @@ describe('the move from AsyncStorage', () => {
       ['@AUTH:USER:STORAGE', '{"userId":"u1"}'],
       ['BRAMBLEWEFT:TRACKLOGS:QUEUE', queue],
     ]);
-    const setItemAsync = SQLiteStorage.prototype.setItemAsync;
+    const withTransactionAsync = SQLiteDatabase.prototype.withTransactionAsync;
     jest
-      .spyOn(SQLiteStorage.prototype, 'setItemAsync')
-      .mockImplementationOnce(setItemAsync)
+      .spyOn(SQLiteDatabase.prototype, 'withTransactionAsync')
+      .mockImplementationOnce(withTransactionAsync)
       .mockRejectedValueOnce(new Error('disk full'));
     const cut = start();
     await expect(cut.get('@AUTH:USER:STORAGE')).rejects.toThrow('disk full');

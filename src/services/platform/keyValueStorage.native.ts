@@ -1,11 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { SQLiteStorage } from 'expo-sqlite/kv-store';
+import {
+  openDatabaseAsync,
+  type SQLiteBindValue,
+  type SQLiteDatabase,
+  type SQLiteStatement,
+} from 'expo-sqlite';
 
 import { ANALYTICS_ENDPOINT_ID_KEY } from './analyticsEndpointKey';
 import {
   createKeyValueStorage,
   type KeyValueStorageApi,
   type LegacyTextStore,
+  type StoredRows,
+  type TextOp,
   type TextStore,
 } from './createKeyValueStorage';
 
@@ -15,20 +22,126 @@ export type { KeyValueStorageApi } from './createKeyValueStorage';
 export const PHONE_DATABASE_NAME = 'brambleweft-storage.db';
 
 /**
- * SQLite (the copy the library ships, not the platform's) reads back a value of any size in one
- * piece, where AsyncStorage on Android fails above about 2 MB; each write replaces a value atomically.
+ * `storage` is where the previous version kept every value whole (the library's key-value table,
+ * created the same way, so either may come first); `fields` and `records` keep values record by
+ * record, a record's place in its list in `ord`.
  */
-function sqliteStore(storage: SQLiteStorage): TextStore {
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS storage (key TEXT PRIMARY KEY NOT NULL, value TEXT);
+CREATE TABLE IF NOT EXISTS fields (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS records (
+  key TEXT NOT NULL, list TEXT NOT NULL, id TEXT NOT NULL, ord REAL NOT NULL, json TEXT NOT NULL,
+  PRIMARY KEY (key, list, id)
+) WITHOUT ROWID;
+CREATE INDEX IF NOT EXISTS records_by_order ON records (key, list, ord);
+`;
+
+const STATEMENTS = {
+  setValue:
+    'INSERT INTO storage (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
+  removeValue: 'DELETE FROM storage WHERE key = ?',
+  setFields:
+    'INSERT INTO fields (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
+  removeFields: 'DELETE FROM fields WHERE key = ?',
+  put: 'INSERT INTO records (key, list, id, ord, json) VALUES (?, ?, ?, ?, ?) ON CONFLICT(key, list, id) DO UPDATE SET ord = excluded.ord, json = excluded.json',
+  delete: 'DELETE FROM records WHERE key = ? AND list = ? AND id = ?',
+  clearList: 'DELETE FROM records WHERE key = ? AND list = ?',
+  removeRecords: 'DELETE FROM records WHERE key = ?',
+} as const;
+
+type Statements = Record<keyof typeof STATEMENTS, SQLiteStatement>;
+
+/** The statements each change runs, in order. */
+function statementsFor(op: TextOp): [keyof typeof STATEMENTS, SQLiteBindValue[]][] {
+  switch (op.op) {
+    case 'set':
+      return [
+        ['removeFields', [op.key]],
+        ['removeRecords', [op.key]],
+        ['setValue', [op.key, op.text]],
+      ];
+    case 'remove':
+      return [
+        ['removeValue', [op.key]],
+        ['removeFields', [op.key]],
+        ['removeRecords', [op.key]],
+      ];
+    case 'fields':
+      return [
+        ['removeValue', [op.key]],
+        ['setFields', [op.key, op.text]],
+      ];
+    case 'put':
+      return [['put', [op.key, op.list, op.id, op.order, op.text]]];
+    case 'delete':
+      return [['delete', [op.key, op.list, op.id]]];
+    case 'clearList':
+      return [['clearList', [op.key, op.list]]];
+  }
+}
+
+/**
+ * SQLite (the copy the library ships, not the platform's) reads back a value of any size in one
+ * piece, where AsyncStorage on Android fails above about 2 MB; a batch of changes commits atomically.
+ * One connection serves every call, one call at a time, so that no statement of another call can
+ * fall inside a transaction.
+ */
+function sqliteStore(databaseName: string): TextStore {
+  let opened: Promise<SQLiteDatabase> | undefined;
+  const database = () =>
+    (opened ??= openDatabaseAsync(databaseName).then(async (db) => {
+      await db.execAsync(SCHEMA);
+      return db;
+    }));
+  let queue: Promise<unknown> = Promise.resolve();
+  const serial = <T>(run: (db: SQLiteDatabase) => Promise<T>): Promise<T> => {
+    const result = queue.then(async () => run(await database()));
+    queue = result.catch(() => undefined);
+    return result;
+  };
+
   return {
-    get: (key) => storage.getItemAsync(key),
-    set: (key, text) => storage.setItemAsync(key, text),
-    // One statement per key: a transaction would take a second connection to the database.
-    remove: async (keys) => {
-      for (const key of keys) await storage.removeItemAsync(key);
-    },
-    clear: async () => {
-      await storage.clearAsync();
-    },
+    read: (key) =>
+      serial(async (db) => {
+        const rows: StoredRows = { value: null, fields: null, lists: {} };
+        rows.value =
+          (await db.getFirstAsync<{ value: string | null }>('SELECT value FROM storage WHERE key = ?', key))
+            ?.value ?? null;
+        rows.fields =
+          (await db.getFirstAsync<{ value: string }>('SELECT value FROM fields WHERE key = ?', key))?.value ??
+          null;
+        if (rows.fields === null) return rows;
+        const stored = await db.getAllAsync<{ list: string; id: string; ord: number; json: string }>(
+          'SELECT list, id, ord, json FROM records WHERE key = ? ORDER BY list, ord',
+          key,
+        );
+        for (const row of stored)
+          (rows.lists[row.list] ??= []).push({ id: row.id, order: row.ord, text: row.json });
+        return rows;
+      }),
+
+    apply: (ops) =>
+      serial(async (db) => {
+        // Each statement is prepared once per batch, when it is first needed.
+        const statements: Partial<Statements> = {};
+        try {
+          await db.withTransactionAsync(async () => {
+            for (const op of ops) {
+              for (const [name, params] of statementsFor(op)) {
+                const statement = (statements[name] ??= await db.prepareAsync(STATEMENTS[name]));
+                await statement.executeAsync(...params);
+              }
+            }
+          });
+        } finally {
+          await Promise.all(Object.values(statements).map((statement) => statement.finalizeAsync()));
+        }
+      }),
+
+    clear: () =>
+      serial(async (db) => {
+        await db.execAsync('DELETE FROM storage; DELETE FROM fields; DELETE FROM records;');
+      }),
   };
 }
 
@@ -41,7 +154,7 @@ const asyncStorageValues: LegacyTextStore = {
 
 /** A key-value storage over the named SQLite database, moving AsyncStorage's values into it once. */
 export function phoneKeyValueStorage(databaseName = PHONE_DATABASE_NAME): KeyValueStorageApi {
-  return createKeyValueStorage(sqliteStore(new SQLiteStorage(databaseName)), asyncStorageValues);
+  return createKeyValueStorage(sqliteStore(databaseName), asyncStorageValues);
 }
 
 /** The phone's key-value storage: each value as its JSON text in a SQLite database. */

@@ -1,7 +1,12 @@
-import { clear, createStore, del, delMany, get, set, type UseStore } from 'idb-keyval';
-
 import { ANALYTICS_ENDPOINT_ID_KEY } from './analyticsEndpointKey';
-import { createKeyValueStorage, type LegacyTextStore, type TextStore } from './createKeyValueStorage';
+import {
+  createKeyValueStorage,
+  type LegacyTextStore,
+  type StoredRow,
+  type StoredRows,
+  type TextOp,
+  type TextStore,
+} from './createKeyValueStorage';
 import { TOKEN_KEYS } from './sessionTokens';
 import { WEB_DATABASE } from './webDatabase';
 
@@ -10,16 +15,147 @@ export type { KeyValueStorageApi } from './createKeyValueStorage';
 /** What else lives in the browser's local storage of this origin; it stays there. */
 const KEPT_IN_LOCAL_STORAGE = new Set<string>([...Object.values(TOKEN_KEYS), ANALYTICS_ENDPOINT_ID_KEY]);
 
-let database: UseStore | undefined;
-// Opened on first use, so that loading this module opens nothing.
-const db = () => (database ??= createStore(WEB_DATABASE.name, WEB_DATABASE.store));
+const { name, version, values: VALUES, fields: FIELDS, records: RECORDS, byOrder: BY_ORDER } = WEB_DATABASE;
+const ALL = [VALUES, FIELDS, RECORDS];
+
+/** A record as the records store keeps it: its key is `[k, l, id]`, its place in the list `o`. */
+interface RecordEntry {
+  k: string;
+  l: string;
+  id: string;
+  o: number;
+  j: string;
+}
+
+let opened: Promise<IDBDatabase> | undefined;
+
+/** Opened on first use, so that loading this module opens nothing. */
+function database(): Promise<IDBDatabase> {
+  opened ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(name, version);
+    request.onupgradeneeded = () => {
+      const db = request.result;
+      // The values store is the one earlier versions created; the other two come with this one.
+      if (!db.objectStoreNames.contains(VALUES)) db.createObjectStore(VALUES);
+      if (!db.objectStoreNames.contains(FIELDS)) db.createObjectStore(FIELDS);
+      if (!db.objectStoreNames.contains(RECORDS)) {
+        db.createObjectStore(RECORDS, { keyPath: ['k', 'l', 'id'] }).createIndex(BY_ORDER, ['k', 'l', 'o']);
+      }
+    };
+    request.onsuccess = () => {
+      const db = request.result;
+      // A later version opening the database waits for this connection to close.
+      db.onversionchange = () => {
+        db.close();
+        opened = undefined;
+      };
+      resolve(db);
+    };
+    request.onerror = () => {
+      opened = undefined;
+      reject(request.error ?? new Error('The database could not be opened'));
+    };
+  });
+  return opened;
+}
+
+/**
+ * Runs `body` in one transaction and resolves once it has committed (rejects when it aborts, as when
+ * the disk is full). Requests are chained by their callbacks, so the transaction stays active.
+ */
+async function inTransaction<T>(
+  mode: IDBTransactionMode,
+  body: (tx: IDBTransaction, done: (result: T) => void) => void,
+): Promise<T> {
+  const db = await database();
+  return new Promise<T>((resolve, reject) => {
+    const tx = db.transaction(ALL, mode);
+    let result: T;
+    tx.oncomplete = () => resolve(result);
+    tx.onabort = () => reject(tx.error ?? new DOMException('The write was aborted', 'AbortError'));
+    body(tx, (value) => {
+      result = value;
+    });
+  });
+}
+
+/** Every record of one key, from `[key]` up to any list name. */
+const recordsOf = (key: string) => IDBKeyRange.bound([key], [key, []]);
+const listOf = (key: string, list: string) => IDBKeyRange.bound([key, list], [key, list, []]);
+const placesOf = (key: string, list: string) =>
+  IDBKeyRange.bound([key, list, -Infinity], [key, list, Infinity]);
+
+const readRows = (key: string) =>
+  inTransaction<StoredRows>('readonly', (tx, done) => {
+    const rows: StoredRows = { value: null, fields: null, lists: {} };
+    const value = tx.objectStore(VALUES).get(key);
+    value.onsuccess = () => {
+      rows.value = typeof value.result === 'string' ? value.result : null;
+    };
+    const fields = tx.objectStore(FIELDS).get(key);
+    fields.onsuccess = () => {
+      rows.fields = typeof fields.result === 'string' ? fields.result : null;
+      if (rows.fields === null) return done(rows);
+      const { lists } = JSON.parse(rows.fields) as { lists?: unknown };
+      for (const list of Array.isArray(lists) ? (lists as string[]) : []) {
+        // The index keeps the records in their list's order.
+        const request = tx.objectStore(RECORDS).index(BY_ORDER).getAll(placesOf(key, list));
+        request.onsuccess = () => {
+          rows.lists[list] = (request.result as RecordEntry[]).map((entry): StoredRow => ({
+            id: entry.id,
+            order: entry.o,
+            text: entry.j,
+          }));
+        };
+      }
+      done(rows);
+    };
+  });
+
+function applyOps(ops: readonly TextOp[]): Promise<void> {
+  return inTransaction<void>('readwrite', (tx) => {
+    const values = tx.objectStore(VALUES);
+    const fields = tx.objectStore(FIELDS);
+    const records = tx.objectStore(RECORDS);
+    // Requests of one transaction run in the order they are made.
+    for (const op of ops) {
+      switch (op.op) {
+        case 'set':
+          fields.delete(op.key);
+          records.delete(recordsOf(op.key));
+          values.put(op.text, op.key);
+          break;
+        case 'remove':
+          values.delete(op.key);
+          fields.delete(op.key);
+          records.delete(recordsOf(op.key));
+          break;
+        case 'fields':
+          values.delete(op.key);
+          fields.put(op.text, op.key);
+          break;
+        case 'put':
+          records.put({ k: op.key, l: op.list, id: op.id, o: op.order, j: op.text } satisfies RecordEntry);
+          break;
+        case 'delete':
+          records.delete([op.key, op.list, op.id]);
+          break;
+        case 'clearList':
+          records.delete(listOf(op.key, op.list));
+          break;
+      }
+    }
+  });
+}
 
 /** IndexedDB has no per-value limit like local storage's 5 MB per site. */
 const indexedDbStore: TextStore = {
-  get: async (key) => (await get<string>(key, db())) ?? null,
-  set: (key, text) => set(key, text, db()),
-  remove: (keys) => (keys.length === 1 ? del(keys[0], db()) : delMany(keys, db())),
-  clear: () => clear(db()),
+  read: readRows,
+  apply: applyOps,
+  clear: () =>
+    inTransaction<void>('readwrite', (tx) => {
+      for (const store of ALL) tx.objectStore(store).clear();
+    }),
 };
 
 /** Where earlier versions of the web build kept the values. */
@@ -33,7 +169,7 @@ const localStorageValues: LegacyTextStore = {
 };
 
 /**
- * The web build's key-value storage: each value as its JSON text in IndexedDB, after a one-time
- * move of what earlier versions kept in local storage.
+ * The web build's key-value storage: each value as its JSON text in IndexedDB (long lists record by
+ * record), after a one-time move of what earlier versions kept in local storage.
  */
 export const KeyValueStorage = createKeyValueStorage(indexedDbStore, localStorageValues);
