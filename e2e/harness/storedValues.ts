@@ -18,7 +18,10 @@ interface Held {
  * Runs one request against the database in the page. A `get` answers the value's text: a value
  * kept whole as stored, one kept record by record as the JSON of the value put together again.
  */
-function inPage(page: Page, request: Request): Promise<Held> {
+async function inPage(page: Page, request: Request): Promise<Held> {
+  // The function below runs in the page as tsx compiled it, which names its inner functions through
+  // a helper of its own that the page lacks.
+  await page.evaluate('globalThis.__name ??= (fn) => fn');
   return page.evaluate(
     async ({ db, request }) => {
       const database = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -29,7 +32,7 @@ function inPage(page: Page, request: Request): Promise<Held> {
         opening.onerror = () => reject(opening.error);
       });
       try {
-        const stores = [db.values, db.fields, db.records].filter((name) =>
+        const stores: string[] = [db.values, db.fields, db.records].filter((name) =>
           database.objectStoreNames.contains(name),
         );
         const transaction = database.transaction(stores, request.op === 'get' ? 'readonly' : 'readwrite');
@@ -49,26 +52,38 @@ function inPage(page: Page, request: Request): Promise<Held> {
           return { form: null, text: null };
         }
         const whole = (await ask(transaction.objectStore(db.values).get(request.key))) as string | undefined;
-        const fieldsText = stores.includes(db.fields)
+        const has = (name: string) => stores.includes(name);
+        const fieldsText = has(db.fields)
           ? ((await ask(transaction.objectStore(db.fields).get(request.key))) as string | undefined)
           : undefined;
-        if (fieldsText === undefined) {
-          await done;
+        const rows = has(db.records)
+          ? ((await ask(
+              transaction.objectStore(db.records).getAll(IDBKeyRange.bound([request.key], [request.key, []])),
+            )) as { l: string; id: string; o: number; j: string | null }[])
+          : [];
+        await done;
+        if (fieldsText === undefined)
           return { form: whole === undefined ? null : 'whole', text: whole ?? null };
-        }
+        // The records changes touched, laid over the whole text in their places.
         const { lists, fields } = JSON.parse(fieldsText) as {
-          lists: string[];
+          lists: Record<string, string>;
           fields: Record<string, unknown>;
         };
-        const byOrder = transaction.objectStore(db.records).index(db.byOrder);
+        const base: unknown = whole === undefined ? null : JSON.parse(whole);
+        const bare = Object.keys(lists).length === 1 && '' in lists;
         const values: Record<string, unknown[]> = {};
-        for (const list of lists) {
-          const range = IDBKeyRange.bound([request.key, list, -Infinity], [request.key, list, Infinity]);
-          const rows = (await ask(byOrder.getAll(range))) as { j: string }[];
-          values[list] = rows.map((row) => JSON.parse(row.j) as unknown);
+        for (const [list, idField] of Object.entries(lists)) {
+          const held = (bare ? base : (base as Record<string, unknown> | null)?.[list]) as
+            Record<string, unknown>[] | undefined;
+          const entries = new Map<string, { o: number; record: unknown }>();
+          (held ?? []).forEach((record, o) => entries.set(String(record[idField]), { o, record }));
+          for (const row of rows.filter((candidate) => candidate.l === list)) {
+            if (row.j === null) entries.delete(row.id);
+            else entries.set(row.id, { o: row.o, record: JSON.parse(row.j) as unknown });
+          }
+          values[list] = [...entries.values()].sort((a, b) => a.o - b.o).map((entry) => entry.record);
         }
-        await done;
-        const value = lists.length === 1 && lists[0] === '' ? values[''] : { ...fields, ...values };
+        const value = bare ? values[''] : { ...fields, ...values };
         return { form: 'records', text: JSON.stringify(value) };
       } finally {
         database.close();

@@ -248,6 +248,8 @@ describe('what the stores write', () => {
       'BRAMBLEWEFT:TRACKING:QUEUE',
     ]);
     expect(await write.mock.results[0].value).toBeLessThan(1000);
+    // The whole text the previous version kept is read as it is and stays: the changes lie beside it.
+    expect(JSON.parse((await storedText.get(TRACKLOG_STORAGE_KEY))!)).toEqual(history);
     first.unmount();
 
     const second = renderHook(() => [useTrackLogState(), useTrackState()] as const, { wrapper: AppStores });
@@ -255,24 +257,6 @@ describe('what the stores write', () => {
     expect(second.result.current[0].data).toEqual([saved, ...history]);
     expect(second.result.current[0].changedData).toEqual([saved]);
     expect(second.result.current[1].data[0].tracks?.MORNING_STATUS).toBe('completed');
-  });
-
-  it('moves a list kept whole by the previous version into the new form, and after a failed move writes it there with the first change', async () => {
-    await KeyValueStorage.set(TRACKLOG_STORAGE_KEY, history);
-    const transaction = jest.spyOn(SQLiteDatabase.prototype, 'withTransactionAsync');
-    transaction.mockRejectedValueOnce(new Error('disk full'));
-    const first = renderHook(() => useTrackLogs(), { wrapper: TrackLogProvider });
-    await waitFor(() => expect(first.result.current[0].data).toEqual(history));
-    expect(await storedText.get(TRACKLOG_STORAGE_KEY)).not.toBeNull();
-    transaction.mockRestore();
-
-    act(() => first.result.current[1]({ type: 'TRACKLOG_ADD_DATA', payload: [logOf(1, 'NOTES')] }));
-    await settle();
-    first.unmount();
-    // Kept record by record now: the whole value is gone, and a start reads the list back in order.
-    expect(await storedText.get(TRACKLOG_STORAGE_KEY)).toBeNull();
-    const second = renderHook(() => useTrackLogState(), { wrapper: TrackLogProvider });
-    await waitFor(() => expect(second.result.current.data).toEqual([logOf(1, 'NOTES'), ...history]));
   });
 
   it('gives code outside render the state as dispatched, before the screen has drawn it', async () => {

@@ -149,8 +149,7 @@ function createStoreCore<S extends object, A extends StoreAction>(
           stored.set(result.slot.key, {
             part: result.slot.select(fromStorage),
             present: result.document !== null,
-            // A list still kept whole is written in its new form, whole, by the first change.
-            recordForm: result.document?.form === 'records',
+            fields: result.document?.fields ?? false,
             orders: result.document?.orders ?? new Map(),
           });
         }

@@ -1,6 +1,13 @@
 import { isEqual } from 'es-toolkit/predicate/isEqual';
 
-import { BARE_LIST, type DocumentShape, type StorageOp } from '../services/platform/createKeyValueStorage';
+import {
+  BARE_LIST,
+  FOLD_AFTER_RECORDS,
+  listsOf,
+  placesByIndex,
+  type DocumentShape,
+  type StorageOp,
+} from '../services/platform/createKeyValueStorage';
 import { diffList, type ListWrite } from './listDiff';
 
 /** What storage holds of one key of a store, as far as the store knows. */
@@ -9,17 +16,15 @@ export interface StoredPart {
   part: unknown;
   /** Whether anything is stored under the key. */
   present: boolean;
-  /** Whether it is kept record by record (a list an earlier version kept whole is not, until written). */
-  recordForm: boolean;
-  /** For each list kept record by record: each record's id and its place. */
+  /** Whether its small fields and list ids are stored beside its whole text (changes have been). */
+  fields: boolean;
+  /** For each list: each record's id and its place. */
   orders: Map<string, Map<string, number>>;
 }
 
 type Fields = Record<string, unknown>;
 
-function listNames(shape: Exclude<DocumentShape, { kind: 'value' }>): [string, string][] {
-  return shape.kind === 'list' ? [[BARE_LIST, shape.id]] : Object.entries(shape.lists);
-}
+const listNames = (shape: Exclude<DocumentShape, { kind: 'value' }>) => Object.entries(listsOf(shape));
 
 const listOf = (part: unknown, name: string): readonly Fields[] =>
   (name === BARE_LIST ? part : ((part as Fields | undefined)?.[name] ?? [])) as readonly Fields[];
@@ -82,28 +87,41 @@ export function planPartWrite(
     };
   }
 
-  const ops: StorageOp[] = [];
-  const lists = listNames(shape);
-  const fields = smallFields(shape, next);
-  // A key not yet in the record form is written whole in it, over whatever it held.
-  const fresh = !stored.recordForm;
-  if (fresh) ops.push({ op: 'remove', key });
-  if (fresh || !sameFields(fields, smallFields(shape, stored.part))) {
-    ops.push({ op: 'fields', key, lists: lists.map(([name]) => name), fields });
-  }
-  const writes: [string, ListWrite<Fields>][] = [];
-  for (const [name, id] of lists) {
+  const writes: [string, ListWrite<Fields>][] = listNames(shape).map(([name, id]) => {
     const places = stored.orders.get(name);
-    const write = diffList(
-      fresh ? [] : listOf(stored.part, name),
-      listOf(next, name),
-      (record) => record[id] as string,
-      (recordId) => places?.get(recordId),
-    );
-    if (write.rewrite) ops.push({ op: 'clearList', key, list: name });
+    return [
+      name,
+      diffList(
+        stored.present ? listOf(stored.part, name) : [],
+        listOf(next, name),
+        (record) => record[id] as string,
+        (recordId) => places?.get(recordId),
+      ),
+    ];
+  });
+  const changed = writes.reduce((sum, [, write]) => sum + write.puts.length + write.deletes.length, 0);
+  // A new order, or a change of most of a list (a pull from the server), is stored as a whole text.
+  if (writes.some(([, write]) => write.rewrite) || changed >= FOLD_AFTER_RECORDS) {
+    return {
+      ops: [{ op: 'set', key, value: next }],
+      stored: () =>
+        Object.assign(stored, {
+          part: next,
+          present: true,
+          fields: false,
+          orders: placesByIndex(shape, next),
+        }),
+    };
+  }
+
+  const ops: StorageOp[] = [];
+  const fields = smallFields(shape, next);
+  if (!stored.fields || !sameFields(fields, smallFields(shape, stored.part))) {
+    ops.push({ op: 'fields', key, lists: listsOf(shape), fields });
+  }
+  for (const [name, write] of writes) {
     for (const put of write.puts) ops.push({ op: 'put', key, list: name, ...put });
     for (const recordId of write.deletes) ops.push({ op: 'delete', key, list: name, id: recordId });
-    writes.push([name, write]);
   }
   if (ops.length === 0) {
     // Only the envelope is new: storage already holds every field and record.
@@ -114,14 +132,12 @@ export function planPartWrite(
     ops,
     stored: () => {
       for (const [name, write] of writes) {
-        const places = write.rewrite ? new Map<string, number>() : (stored.orders.get(name) ?? new Map());
+        const places = stored.orders.get(name) ?? new Map<string, number>();
         for (const put of write.puts) places.set(put.id, put.order);
         for (const recordId of write.deletes) places.delete(recordId);
         stored.orders.set(name, places);
       }
-      stored.part = next;
-      stored.present = true;
-      stored.recordForm = true;
+      Object.assign(stored, { part: next, present: true, fields: true });
     },
   };
 }

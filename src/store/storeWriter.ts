@@ -24,6 +24,19 @@ export const retryDelay = (attempt: number) => Math.min(500 * 2 ** Math.max(0, a
 
 const log = getLogger('StoreWriter');
 
+/** The name under which each write's main-thread time is measured, for profilers and benchmarks. */
+export const WRITE_MEASURE = 'store write';
+
+/**
+ * Measures the main-thread part of a write (finding the changes, their JSON, handing them to the
+ * database), which ends when the write call returns; only the latest measure is kept.
+ */
+function noteMainThreadTime(started: number): void {
+  if (typeof performance.measure !== 'function') return;
+  performance.clearMeasures?.(WRITE_MEASURE);
+  performance.measure(WRITE_MEASURE, { start: started, end: performance.now() });
+}
+
 /**
  * Writes every store's changes to storage: all that changed in one turn of the event loop, in
  * whichever stores, goes in one transaction, started at once, so that the records of one user action
@@ -70,12 +83,15 @@ export function createStoreWriter(
   }
 
   async function flush(): Promise<void> {
+    const started = performance.now();
     const sources = [...dirty];
     dirty.clear();
     const plans = sources.map((source) => source.plan()).filter((plan) => plan !== undefined);
     if (plans.length === 0) return;
     try {
-      await write(plans.flatMap((plan) => plan.ops));
+      const written = write(plans.flatMap((plan) => plan.ops));
+      noteMainThreadTime(started);
+      await written;
       plans.forEach((plan) => plan.stored());
       attempt = 0;
       if (status.failing) log.info('Writing to storage works again');
@@ -128,6 +144,7 @@ export function createStoreWriter(
       if (retry) clearTimeout(retry);
       retry = undefined;
       dirty.clear();
+      setStatus({ pending: false, failing: false });
     },
     /** Takes changes again, after `close` (this tab holds the stores again). */
     reopen(): void {

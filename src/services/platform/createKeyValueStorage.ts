@@ -1,9 +1,11 @@
 import { getLogger } from './logger';
 
 /**
- * How a value is kept when it holds long lists: the lists record by record (each record's JSON
- * apart, with a number that keeps its place in the list), the rest of the value as one small
- * record. A change then rewrites only what it changed.
+ * How a value that holds long lists is kept. Its whole JSON text (as earlier versions kept every
+ * value) is read in one piece, which is fast however long the lists; a change does not rewrite it
+ * but stores, beside it, the records it changed (each record's JSON apart, with a number that keeps
+ * its place in its list) and the value's small fields. Reading puts the two together; a start that
+ * finds many changed records folds them into the whole text again.
  */
 export type DocumentShape =
   /** One JSON value, written whole. */
@@ -16,18 +18,21 @@ export type DocumentShape =
 /** The name of the one list of a `list` document. */
 export const BARE_LIST = '';
 
+/** From this many records changed beside a whole text, reading them costs more than folding them in. */
+export const FOLD_AFTER_RECORDS = 500;
+
 /** One change to storage. A batch of them is applied in one transaction: all of it lands, or none. */
 export type StorageOp =
-  /** Stores `value` whole under `key`, replacing whatever form was there. */
+  /** Stores `value` whole under `key`, in place of the whole text and the records changed beside it. */
   | { op: 'set'; key: string; value: unknown }
-  /** Removes `key`, whole or record by record. */
+  /** Removes `key` and all that is kept of it. */
   | { op: 'remove'; key: string }
-  /** Stores the small fields of a record-form value and the names of its lists. */
-  | { op: 'fields'; key: string; lists: readonly string[]; fields: Record<string, unknown> }
+  /** The value's small fields, and each list's id field, which reading needs to place changed records. */
+  | { op: 'fields'; key: string; lists: Readonly<Record<string, string>>; fields: Record<string, unknown> }
+  /** A record of one list, new or changed, at its place. */
   | { op: 'put'; key: string; list: string; id: string; order: number; record: unknown }
-  | { op: 'delete'; key: string; list: string; id: string }
-  /** Takes every record out of one list of `key`. */
-  | { op: 'clearList'; key: string; list: string };
+  /** A record taken out of one list. */
+  | { op: 'delete'; key: string; list: string; id: string };
 
 /** A storage change with its values as JSON text: what a platform store applies. */
 export type TextOp =
@@ -35,26 +40,28 @@ export type TextOp =
   | { op: 'remove'; key: string }
   | { op: 'fields'; key: string; text: string }
   | { op: 'put'; key: string; list: string; id: string; order: number; text: string }
-  | { op: 'delete'; key: string; list: string; id: string }
-  | { op: 'clearList'; key: string; list: string };
+  /** Kept as a mark that the record is gone, since the whole text still holds it. */
+  | { op: 'delete'; key: string; list: string; id: string };
 
+/** A record changed beside the whole text: its JSON, or null where it was taken out. */
 export interface StoredRow {
+  list: string;
   id: string;
   order: number;
-  text: string;
+  text: string | null;
 }
 
-/** What a platform store holds under one key: a whole value, or the record form's parts. */
+/** What a platform store holds under one key. */
 export interface StoredRows {
-  /** The whole value's text, if it is kept whole. */
+  /** The whole text. */
   value: string | null;
-  /** The record form's small record, if it is kept record by record. */
+  /** The small fields and list ids, once records have been changed beside the whole text. */
   fields: string | null;
-  /** Every record of the record form, by list, in their stored order. */
-  lists: Record<string, StoredRow[]>;
+  /** The records changed beside the whole text, in no particular order. */
+  rows: StoredRow[];
 }
 
-/** Where a `KeyValueStorage` keeps the JSON text of its values: whole, or record by record. */
+/** Where a `KeyValueStorage` keeps the JSON text of its values. */
 export interface TextStore {
   read(key: string): Promise<StoredRows>;
   /** Applies the changes in order, in one transaction. */
@@ -73,9 +80,9 @@ export interface LegacyTextStore {
 /** A value read with the places of its records, so that a store can later write only what changed. */
 export interface StoredDocument {
   value: unknown;
-  /** Whether the value is kept whole or record by record. */
-  form: 'whole' | 'records';
-  /** For each list kept record by record: each record's id and its place. Empty for a whole value. */
+  /** Whether the small fields and list ids are stored beside the whole text. */
+  fields: boolean;
+  /** For each list: each record's id and its place (in a list read from the whole text, its index). */
   orders: Map<string, Map<string, number>>;
 }
 
@@ -90,8 +97,8 @@ export interface KeyValueStorageApi {
   multiGet(...keys: string[]): Promise<Record<string, unknown>>;
   multiRemove(...keys: string[]): Promise<void>;
   /**
-   * The value under `key` with the places of its records; null when nothing is stored. A value still
-   * kept whole whose form fits `shape` is moved into the record form first, in one transaction.
+   * The value under `key` with the places of its records; null when nothing is stored. With many
+   * records changed beside its whole text, they are folded into it first, in one transaction.
    */
   readDocument(key: string, shape: DocumentShape): Promise<StoredDocument | null>;
   /** Applies the changes in one transaction; answers how many characters of JSON it stored. */
@@ -115,84 +122,94 @@ function isJson(text: string): boolean {
 }
 
 interface FieldsRecord {
-  lists: string[];
+  lists: Record<string, string>;
   fields: Record<string, unknown>;
 }
 
 function parseFields(text: string): FieldsRecord {
   const parsed = JSON.parse(text) as Partial<FieldsRecord> | null;
-  if (!parsed || !Array.isArray(parsed.lists) || !parsed.fields || typeof parsed.fields !== 'object') {
+  if (
+    !parsed?.lists ||
+    typeof parsed.lists !== 'object' ||
+    !parsed.fields ||
+    typeof parsed.fields !== 'object'
+  ) {
     throw new SyntaxError('a stored value has a damaged record of its fields');
   }
   return parsed as FieldsRecord;
 }
 
-/** The value of a record-form key, put together again, and the places of its records. */
-function assemble(rows: StoredRows, fieldsText: string): StoredDocument {
-  const { lists, fields } = parseFields(fieldsText);
-  const orders = new Map<string, Map<string, number>>();
-  const values: Record<string, unknown[]> = {};
-  for (const list of lists) {
-    const stored = rows.lists[list] ?? [];
-    const places = new Map<string, number>();
-    const records = new Array<unknown>(stored.length);
-    for (let i = 0; i < stored.length; i += 1) {
-      records[i] = JSON.parse(stored[i].text);
-      places.set(stored[i].id, stored[i].order);
-    }
-    values[list] = records;
-    orders.set(list, places);
-  }
-  const value = lists.length === 1 && lists[0] === BARE_LIST ? values[BARE_LIST] : { ...fields, ...values };
-  return { value, form: 'records', orders };
+type Fields = Record<string, unknown>;
+type Entry = { order: number; record: unknown };
+
+const isBare = (lists: Readonly<Record<string, string>>) =>
+  Object.keys(lists).length === 1 && BARE_LIST in lists;
+
+/** The lists of a shape by their id fields. */
+export function listsOf(shape: Exclude<DocumentShape, { kind: 'value' }>): Readonly<Record<string, string>> {
+  return shape.kind === 'list' ? { [BARE_LIST]: shape.id } : shape.lists;
 }
 
-const isRecordList = (list: unknown, id: string): list is Record<string, unknown>[] =>
-  Array.isArray(list) &&
-  list.every((record) => !!record && typeof record === 'object' && typeof (record as never)[id] === 'string');
-
 /**
- * The changes that store a whole value in the record form of `shape`, or undefined when the value
- * does not have that form (it is then left as it is, for the store's own check to refuse).
+ * The value under a key: the whole text with the records changed beside it laid over it, each list
+ * in the order of its records' places.
  */
-export function recordFormOf(
-  key: string,
-  shape: Exclude<DocumentShape, { kind: 'value' }>,
-  value: unknown,
-): { ops: StorageOp[]; orders: Map<string, Map<string, number>> } | undefined {
-  const listIds: Record<string, string> =
-    shape.kind === 'list' ? { [BARE_LIST]: shape.id } : { ...shape.lists };
-  let fields: Record<string, unknown> = {};
-  let lists: Record<string, unknown>;
-  if (shape.kind === 'list') {
-    lists = { [BARE_LIST]: value };
-  } else {
-    if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
-    const rest: Record<string, unknown> = { ...(value as Record<string, unknown>) };
-    lists = {};
-    for (const name of Object.keys(listIds)) {
-      lists[name] = rest[name] ?? [];
-      delete rest[name];
-    }
-    fields = rest;
-  }
-  const ops: StorageOp[] = [
-    { op: 'remove', key },
-    { op: 'fields', key, lists: Object.keys(listIds), fields },
-  ];
+function assemble(stored: StoredRows): StoredDocument | null {
+  if (stored.value === null && stored.fields === null) return null;
+  const whole: unknown = stored.value === null ? null : JSON.parse(stored.value);
+  if (stored.fields === null) return { value: whole, fields: false, orders: new Map() };
+  const { lists, fields } = parseFields(stored.fields);
+  const bare = isBare(lists);
+  const base = (name: string): unknown[] => {
+    const list = bare ? whole : (whole as Fields | null)?.[name];
+    return Array.isArray(list) ? list : [];
+  };
+  const byList = new Map<string, StoredRow[]>();
+  for (const row of stored.rows) (byList.get(row.list) ?? byList.set(row.list, []).get(row.list)!).push(row);
+
   const orders = new Map<string, Map<string, number>>();
-  for (const [name, id] of Object.entries(listIds)) {
-    const records = lists[name];
-    if (!isRecordList(records, id)) return undefined;
+  const values: Record<string, unknown[]> = {};
+  for (const [name, id] of Object.entries(lists)) {
+    const records = base(name);
+    const changed = byList.get(name) ?? [];
     const places = new Map<string, number>();
-    records.forEach((record, order) => {
-      const recordId = record[id] as string;
-      places.set(recordId, order);
-      ops.push({ op: 'put', key, list: name, id: recordId, order, record });
-    });
+    if (changed.length === 0) {
+      records.forEach((record, index) => places.set(String((record as Fields)[id]), index));
+      values[name] = records;
+    } else {
+      const entries = new Map<string, Entry>();
+      records.forEach((record, index) =>
+        entries.set(String((record as Fields)[id]), { order: index, record }),
+      );
+      for (const row of changed) {
+        if (row.text === null) entries.delete(row.id);
+        else entries.set(row.id, { order: row.order, record: JSON.parse(row.text) });
+      }
+      const sorted = [...entries].sort(([, a], [, b]) => a.order - b.order);
+      values[name] = sorted.map(([, entry]) => entry.record);
+      for (const [recordId, entry] of sorted) places.set(recordId, entry.order);
+    }
     orders.set(name, places);
   }
-  return { ops, orders };
+  const value = bare ? values[BARE_LIST] : { ...fields, ...values };
+  return { value, fields: true, orders };
+}
+
+/** Each list's records with their indexes as places: how a whole text lays out its records. */
+export function placesByIndex(
+  shape: Exclude<DocumentShape, { kind: 'value' }>,
+  value: unknown,
+): Map<string, Map<string, number>> {
+  const orders = new Map<string, Map<string, number>>();
+  const bare = shape.kind === 'list';
+  for (const [name, id] of Object.entries(listsOf(shape))) {
+    const list = bare ? value : (value as Fields | null)?.[name];
+    const places = new Map<string, number>();
+    if (Array.isArray(list))
+      list.forEach((record, index) => places.set(String((record as Fields)[id]), index));
+    orders.set(name, places);
+  }
+  return orders;
 }
 
 /** The changes with their values as JSON text. */
@@ -261,29 +278,31 @@ export async function moveLegacyValues(store: TextStore, legacy: LegacyTextStore
  */
 export function createKeyValueStorage(store: TextStore, legacy: LegacyTextStore): KeyValueStorageApi {
   let moved: Promise<void> | undefined;
-  const ready = () => (moved ??= moveLegacyValues(store, legacy));
+  let movedAlready = false;
+  const ready = () =>
+    (moved ??= moveLegacyValues(store, legacy).then(() => {
+      movedAlready = true;
+    }));
 
   async function readDocument(key: string, shape?: DocumentShape): Promise<StoredDocument | null> {
     await ready();
-    const rows = await store.read(key);
-    if (rows.fields !== null) return assemble(rows, rows.fields);
-    if (rows.value === null) return null;
-    const value: unknown = JSON.parse(rows.value);
-    const moving = shape && shape.kind !== 'value' ? recordFormOf(key, shape, value) : undefined;
-    if (moving) {
-      // Kept whole by an earlier version: from now on it is kept record by record. A move that
-      // fails leaves the whole value; the store's first write in the record form replaces it.
-      try {
-        await store.apply(toText(moving.ops).ops);
-        return { value, form: 'records', orders: moving.orders };
-      } catch (error) {
-        log.warn(
-          `Could not move ${key} into its new form yet`,
-          error instanceof Error ? error.name : String(error),
-        );
-      }
+    const stored = await store.read(key);
+    const document = assemble(stored);
+    if (!document || !shape || shape.kind === 'value') return document;
+    if (!document.fields) return { ...document, orders: placesByIndex(shape, document.value) };
+    if (stored.rows.length < FOLD_AFTER_RECORDS) return document;
+    // Reading many records apart costs more than reading them in the whole text: fold them in. When
+    // that fails, the records stay beside the text, and the places stay as they were read.
+    try {
+      await store.apply(toText([{ op: 'set', key, value: document.value }]).ops);
+      return { value: document.value, fields: false, orders: placesByIndex(shape, document.value) };
+    } catch (error) {
+      log.warn(
+        `Could not fold the changes of ${key} in yet`,
+        error instanceof Error ? error.name : String(error),
+      );
+      return document;
     }
-    return { value, form: 'whole', orders: new Map() };
   }
 
   async function get<T = unknown>(key: string, fallback: T | null = null): Promise<T | null> {
@@ -291,11 +310,21 @@ export function createKeyValueStorage(store: TextStore, legacy: LegacyTextStore)
     return document === null ? fallback : (document.value as T);
   }
 
-  async function write(ops: readonly StorageOp[]): Promise<number> {
-    await ready();
-    const text = toText(ops);
-    await store.apply(text.ops);
-    return text.characters;
+  /**
+   * Once the move has run, the changes are turned into text and handed to the database within the
+   * call, so that a write asked for in an event is under way before the event ends.
+   */
+  function write(ops: readonly StorageOp[]): Promise<number> {
+    const run = () => {
+      const text = toText(ops);
+      return store.apply(text.ops).then(() => text.characters);
+    };
+    if (!movedAlready) return ready().then(run);
+    try {
+      return run();
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
   }
 
   const removeKeys = (keys: string[]) => write(keys.map((key) => ({ op: 'remove', key })));

@@ -4,7 +4,7 @@ import { SQLiteStorage } from 'expo-sqlite/kv-store';
 
 import { benchData } from '../../../scripts/lib/benchData';
 import { ANALYTICS_ENDPOINT_ID_KEY } from './analyticsEndpointKey';
-import { recordFormOf } from './createKeyValueStorage';
+import { FOLD_AFTER_RECORDS } from './createKeyValueStorage';
 import { phoneKeyValueStorage } from './keyValueStorage.native';
 
 let databases = 0;
@@ -48,20 +48,28 @@ describe('the phone storage', () => {
     await expect(storage.set('a', 1)).rejects.toThrow('disk full');
   });
 
-  it('keeps lists record by record, applies a batch whole or not at all, and removes every form of a key', async () => {
+  it('lays the records a change touched over the whole text, in their places, and applies a batch whole or not at all', async () => {
     const storage = start();
     const key = 'BRAMBLEWEFT:TRACKING:ITEMS';
-    const put = (id: string, order: number) =>
-      ({ op: 'put', key, list: 'data', id, order, record: { trackingId: id } }) as const;
+    const shape = { kind: 'record', lists: { data: 'trackingId' } } as const;
+    const day = (id: string, note = '') => ({ trackingId: id, note });
+    await storage.set(key, { data: [day('b'), day('a')], lastSync: null });
+    const put = (id: string, order: number, note = '') =>
+      ({ op: 'put', key, list: 'data', id, order, record: day(id, note) }) as const;
     await storage.write([
-      { op: 'fields', key, lists: ['data'], fields: { lastSync: null } },
-      put('b', 1),
-      put('a', 0),
+      { op: 'fields', key, lists: shape.lists, fields: { lastSync: 'today' } },
+      put('c', -1),
+      put('a', 1, 'changed'),
+      { op: 'delete', key, list: 'data', id: 'b' },
+      put('z', 2),
     ]);
-    expect(await storage.get(key)).toEqual({
-      lastSync: null,
-      data: [{ trackingId: 'a' }, { trackingId: 'b' }],
-    });
+    const read = await start().readDocument(key, shape);
+    expect(read?.value).toEqual({ lastSync: 'today', data: [day('c'), day('a', 'changed'), day('z')] });
+    expect([...read!.orders.get('data')!]).toEqual([
+      ['c', -1],
+      ['a', 1],
+      ['z', 2],
+    ]);
 
     // The second statement of the batch fails: the first does not land either.
     const executeAsync = SQLiteStatement.prototype.executeAsync;
@@ -69,29 +77,40 @@ describe('the phone storage', () => {
       .spyOn(SQLiteStatement.prototype, 'executeAsync')
       .mockImplementationOnce(executeAsync)
       .mockRejectedValueOnce(new Error('disk full'));
-    await expect(storage.write([put('c', -1), { op: 'delete', key, list: 'data', id: 'a' }])).rejects.toThrow(
+    await expect(storage.write([put('d', -2), { op: 'delete', key, list: 'data', id: 'a' }])).rejects.toThrow(
       'disk full',
     );
     jest.restoreAllMocks();
-    const { value, orders } = (await start().readDocument(key, {
-      kind: 'record',
-      lists: { data: 'trackingId' },
-    }))!;
-    expect(value).toEqual({ lastSync: null, data: [{ trackingId: 'a' }, { trackingId: 'b' }] });
-    expect([...orders.get('data')!]).toEqual([
-      ['a', 0],
-      ['b', 1],
+    expect((await start().get<{ data: unknown[] }>(key))?.data).toEqual([
+      day('c'),
+      day('a', 'changed'),
+      day('z'),
     ]);
 
     await storage.remove(key);
     expect(await start().get(key)).toBeNull();
   });
 
-  it('keeps a year of logs (7 MB) record by record across a restart', async () => {
+  it('folds many changed records into the whole text at a read, keeping a year of logs (7 MB) as it was', async () => {
     const { logs } = benchData();
     const key = 'BRAMBLEWEFT:TRACKLOGS';
-    await start().write(recordFormOf(key, { kind: 'list', id: 'trackingLogId' }, logs)!.ops);
-    expect(await start().get(key)).toEqual(logs);
+    const shape = { kind: 'list', id: 'trackingLogId' } as const;
+    await start().set(key, logs.slice(FOLD_AFTER_RECORDS));
+    await start().write([
+      { op: 'fields', key, lists: { '': 'trackingLogId' }, fields: {} },
+      ...logs.slice(0, FOLD_AFTER_RECORDS).map((record, n) => ({
+        op: 'put' as const,
+        key,
+        list: '',
+        id: record.trackingLogId,
+        order: n - FOLD_AFTER_RECORDS,
+        record,
+      })),
+    ]);
+    expect((await start().readDocument(key, shape))?.value).toEqual(logs);
+    // Folded in: the whole text holds the year, and nothing is kept beside it any more.
+    expect(JSON.parse((await raw().getItemAsync(key))!)).toEqual(logs);
+    expect((await start().readDocument(key, shape))?.fields).toBe(false);
   });
 });
 

@@ -11,7 +11,6 @@ import {
   createKeyValueStorage,
   type KeyValueStorageApi,
   type LegacyTextStore,
-  type StoredRows,
   type TextOp,
   type TextStore,
 } from './createKeyValueStorage';
@@ -22,18 +21,18 @@ export type { KeyValueStorageApi } from './createKeyValueStorage';
 export const PHONE_DATABASE_NAME = 'brambleweft-storage.db';
 
 /**
- * `storage` is where the previous version kept every value whole (the library's key-value table,
- * created the same way, so either may come first); `fields` and `records` keep values record by
- * record, a record's place in its list in `ord`.
+ * `storage` holds each value's whole JSON text (the library's key-value table, where the previous
+ * version kept every value, created the same way so that either may come first); `fields` and
+ * `records` what changes have touched since: a value's small fields, and its records each apart
+ * (`json` null where a record was taken out).
  */
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS storage (key TEXT PRIMARY KEY NOT NULL, value TEXT);
 CREATE TABLE IF NOT EXISTS fields (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS records (
-  key TEXT NOT NULL, list TEXT NOT NULL, id TEXT NOT NULL, ord REAL NOT NULL, json TEXT NOT NULL,
+  key TEXT NOT NULL, list TEXT NOT NULL, id TEXT NOT NULL, ord REAL NOT NULL, json TEXT,
   PRIMARY KEY (key, list, id)
 ) WITHOUT ROWID;
-CREATE INDEX IF NOT EXISTS records_by_order ON records (key, list, ord);
 `;
 
 const STATEMENTS = {
@@ -44,8 +43,6 @@ const STATEMENTS = {
     'INSERT INTO fields (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
   removeFields: 'DELETE FROM fields WHERE key = ?',
   put: 'INSERT INTO records (key, list, id, ord, json) VALUES (?, ?, ?, ?, ?) ON CONFLICT(key, list, id) DO UPDATE SET ord = excluded.ord, json = excluded.json',
-  delete: 'DELETE FROM records WHERE key = ? AND list = ? AND id = ?',
-  clearList: 'DELETE FROM records WHERE key = ? AND list = ?',
   removeRecords: 'DELETE FROM records WHERE key = ?',
 } as const;
 
@@ -67,16 +64,11 @@ function statementsFor(op: TextOp): [keyof typeof STATEMENTS, SQLiteBindValue[]]
         ['removeRecords', [op.key]],
       ];
     case 'fields':
-      return [
-        ['removeValue', [op.key]],
-        ['setFields', [op.key, op.text]],
-      ];
+      return [['setFields', [op.key, op.text]]];
     case 'put':
       return [['put', [op.key, op.list, op.id, op.order, op.text]]];
     case 'delete':
-      return [['delete', [op.key, op.list, op.id]]];
-    case 'clearList':
-      return [['clearList', [op.key, op.list]]];
+      return [['put', [op.key, op.list, op.id, 0, null]]];
   }
 }
 
@@ -103,21 +95,18 @@ function sqliteStore(databaseName: string): TextStore {
   return {
     read: (key) =>
       serial(async (db) => {
-        const rows: StoredRows = { value: null, fields: null, lists: {} };
-        rows.value =
-          (await db.getFirstAsync<{ value: string | null }>('SELECT value FROM storage WHERE key = ?', key))
+        const first = async (table: string) =>
+          (await db.getFirstAsync<{ value: string | null }>(`SELECT value FROM ${table} WHERE key = ?`, key))
             ?.value ?? null;
-        rows.fields =
-          (await db.getFirstAsync<{ value: string }>('SELECT value FROM fields WHERE key = ?', key))?.value ??
-          null;
-        if (rows.fields === null) return rows;
-        const stored = await db.getAllAsync<{ list: string; id: string; ord: number; json: string }>(
-          'SELECT list, id, ord, json FROM records WHERE key = ? ORDER BY list, ord',
+        const rows = await db.getAllAsync<{ list: string; id: string; ord: number; json: string | null }>(
+          'SELECT list, id, ord, json FROM records WHERE key = ?',
           key,
         );
-        for (const row of stored)
-          (rows.lists[row.list] ??= []).push({ id: row.id, order: row.ord, text: row.json });
-        return rows;
+        return {
+          value: await first('storage'),
+          fields: await first('fields'),
+          rows: rows.map((row) => ({ list: row.list, id: row.id, order: row.ord, text: row.json })),
+        };
       }),
 
     apply: (ops) =>

@@ -2,7 +2,6 @@ import { ANALYTICS_ENDPOINT_ID_KEY } from './analyticsEndpointKey';
 import {
   createKeyValueStorage,
   type LegacyTextStore,
-  type StoredRow,
   type StoredRows,
   type TextOp,
   type TextStore,
@@ -15,19 +14,24 @@ export type { KeyValueStorageApi } from './createKeyValueStorage';
 /** What else lives in the browser's local storage of this origin; it stays there. */
 const KEPT_IN_LOCAL_STORAGE = new Set<string>([...Object.values(TOKEN_KEYS), ANALYTICS_ENDPOINT_ID_KEY]);
 
-const { name, version, values: VALUES, fields: FIELDS, records: RECORDS, byOrder: BY_ORDER } = WEB_DATABASE;
+const { name, version, values: VALUES, fields: FIELDS, records: RECORDS } = WEB_DATABASE;
 const ALL = [VALUES, FIELDS, RECORDS];
 
-/** A record as the records store keeps it: its key is `[k, l, id]`, its place in the list `o`. */
+/**
+ * A record changed beside a whole text, as the records store keeps it: its key is `[k, l, id]`, its
+ * place in its list `o`, its JSON `j` (null where it was taken out).
+ */
 interface RecordEntry {
   k: string;
   l: string;
   id: string;
   o: number;
-  j: string;
+  j: string | null;
 }
 
 let opened: Promise<IDBDatabase> | undefined;
+/** The open connection, once there is one: transactions on it start within the call that asks. */
+let connection: IDBDatabase | undefined;
 
 /** Opened on first use, so that loading this module opens nothing. */
 function database(): Promise<IDBDatabase> {
@@ -38,9 +42,8 @@ function database(): Promise<IDBDatabase> {
       // The values store is the one earlier versions created; the other two come with this one.
       if (!db.objectStoreNames.contains(VALUES)) db.createObjectStore(VALUES);
       if (!db.objectStoreNames.contains(FIELDS)) db.createObjectStore(FIELDS);
-      if (!db.objectStoreNames.contains(RECORDS)) {
-        db.createObjectStore(RECORDS, { keyPath: ['k', 'l', 'id'] }).createIndex(BY_ORDER, ['k', 'l', 'o']);
-      }
+      if (!db.objectStoreNames.contains(RECORDS))
+        db.createObjectStore(RECORDS, { keyPath: ['k', 'l', 'id'] });
     };
     request.onsuccess = () => {
       const db = request.result;
@@ -48,7 +51,9 @@ function database(): Promise<IDBDatabase> {
       db.onversionchange = () => {
         db.close();
         opened = undefined;
+        connection = undefined;
       };
+      connection = db;
       resolve(db);
     };
     request.onerror = () => {
@@ -63,31 +68,29 @@ function database(): Promise<IDBDatabase> {
  * Runs `body` in one transaction and resolves once it has committed (rejects when it aborts, as when
  * the disk is full). Requests are chained by their callbacks, so the transaction stays active.
  */
-async function inTransaction<T>(
+function inTransaction<T>(
   mode: IDBTransactionMode,
   body: (tx: IDBTransaction, done: (result: T) => void) => void,
 ): Promise<T> {
-  const db = await database();
-  return new Promise<T>((resolve, reject) => {
-    const tx = db.transaction(ALL, mode);
-    let result: T;
-    tx.oncomplete = () => resolve(result);
-    tx.onabort = () => reject(tx.error ?? new DOMException('The write was aborted', 'AbortError'));
-    body(tx, (value) => {
-      result = value;
+  const run = (db: IDBDatabase) =>
+    new Promise<T>((resolve, reject) => {
+      const tx = db.transaction(ALL, mode);
+      let result: T;
+      tx.oncomplete = () => resolve(result);
+      tx.onabort = () => reject(tx.error ?? new DOMException('The write was aborted', 'AbortError'));
+      body(tx, (value) => {
+        result = value;
+      });
     });
-  });
+  return connection ? run(connection) : database().then(run);
 }
 
 /** Every record of one key, from `[key]` up to any list name. */
 const recordsOf = (key: string) => IDBKeyRange.bound([key], [key, []]);
-const listOf = (key: string, list: string) => IDBKeyRange.bound([key, list], [key, list, []]);
-const placesOf = (key: string, list: string) =>
-  IDBKeyRange.bound([key, list, -Infinity], [key, list, Infinity]);
 
 const readRows = (key: string) =>
   inTransaction<StoredRows>('readonly', (tx, done) => {
-    const rows: StoredRows = { value: null, fields: null, lists: {} };
+    const rows: StoredRows = { value: null, fields: null, rows: [] };
     const value = tx.objectStore(VALUES).get(key);
     value.onsuccess = () => {
       rows.value = typeof value.result === 'string' ? value.result : null;
@@ -95,21 +98,17 @@ const readRows = (key: string) =>
     const fields = tx.objectStore(FIELDS).get(key);
     fields.onsuccess = () => {
       rows.fields = typeof fields.result === 'string' ? fields.result : null;
-      if (rows.fields === null) return done(rows);
-      const { lists } = JSON.parse(rows.fields) as { lists?: unknown };
-      for (const list of Array.isArray(lists) ? (lists as string[]) : []) {
-        // The index keeps the records in their list's order.
-        const request = tx.objectStore(RECORDS).index(BY_ORDER).getAll(placesOf(key, list));
-        request.onsuccess = () => {
-          rows.lists[list] = (request.result as RecordEntry[]).map((entry): StoredRow => ({
-            id: entry.id,
-            order: entry.o,
-            text: entry.j,
-          }));
-        };
-      }
-      done(rows);
     };
+    const records = tx.objectStore(RECORDS).getAll(recordsOf(key));
+    records.onsuccess = () => {
+      rows.rows = (records.result as RecordEntry[]).map((entry) => ({
+        list: entry.l,
+        id: entry.id,
+        order: entry.o,
+        text: entry.j,
+      }));
+    };
+    done(rows);
   });
 
 function applyOps(ops: readonly TextOp[]): Promise<void> {
@@ -131,17 +130,13 @@ function applyOps(ops: readonly TextOp[]): Promise<void> {
           records.delete(recordsOf(op.key));
           break;
         case 'fields':
-          values.delete(op.key);
           fields.put(op.text, op.key);
           break;
         case 'put':
           records.put({ k: op.key, l: op.list, id: op.id, o: op.order, j: op.text } satisfies RecordEntry);
           break;
         case 'delete':
-          records.delete([op.key, op.list, op.id]);
-          break;
-        case 'clearList':
-          records.delete(listOf(op.key, op.list));
+          records.put({ k: op.key, l: op.list, id: op.id, o: 0, j: null } satisfies RecordEntry);
           break;
       }
     }
@@ -169,7 +164,7 @@ const localStorageValues: LegacyTextStore = {
 };
 
 /**
- * The web build's key-value storage: each value as its JSON text in IndexedDB (long lists record by
- * record), after a one-time move of what earlier versions kept in local storage.
+ * The web build's key-value storage: each value as its JSON text in IndexedDB (with the records
+ * changes touched beside it), after a one-time move of what earlier versions kept in local storage.
  */
 export const KeyValueStorage = createKeyValueStorage(indexedDbStore, localStorageValues);

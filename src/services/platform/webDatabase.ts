@@ -1,7 +1,7 @@
 /**
- * The browser database in which the web build keeps its values: `values` holds values kept whole
- * (earlier versions kept every value there), `fields` and `records` the values kept record by
- * record, the latter with an index that reads a list back in its order.
+ * The browser database in which the web build keeps its values: `keyValue` holds each value's whole
+ * JSON text (where earlier versions kept everything), `fields` and `records` what changes have
+ * touched since: a value's small fields, and its records each apart.
  */
 export const WEB_DATABASE = {
   name: 'brambleweft',
@@ -9,5 +9,4 @@ export const WEB_DATABASE = {
   values: 'keyValue',
   fields: 'fields',
   records: 'records',
-  byOrder: 'byOrder',
 } as const;
