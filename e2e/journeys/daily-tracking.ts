@@ -1,7 +1,5 @@
 import { deepStrictEqual } from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { localAppSettings } from '../../scripts/lib/appSettings';
 
 import { COFFEE_ITEM, HEADACHE_ITEM, MOOD_ITEM, WALK_ITEM } from '../../src/test-support/trackedItemFixtures';
@@ -9,7 +7,8 @@ import { trackingOf } from '../../src/test-support/trackingFixtures';
 import { journey } from '../harness/journey';
 import { dayId, zoneAt } from '../harness/localDay';
 import { slideTo } from '../harness/slider';
-import { firstApiRequest, seedUser, signInBrowser, type SeededUser } from '../harness/seedUser';
+import { signInBrowser, type SeededUser } from '../harness/seedUser';
+import { cloudRecords, dashboardShown, seedTrackingUser, statusOf, stepButton } from '../harness/trackingDay';
 import { readStoredText, waitForStored } from '../harness/storedValues';
 
 type Json = Record<string, unknown>;
@@ -39,41 +38,6 @@ const ASPIRIN = {
 const WALK: Json = WALK_ITEM;
 const COFFEE: Json = COFFEE_ITEM;
 
-/** A user who finished the set-up, in a zone of the given offset. */
-async function seedTrackingUser(
-  cloudUrl: string,
-  offset: number,
-  {
-    trackItems = [BASELINE_MOOD, HEADACHE],
-    trackings = [],
-  }: { trackItems?: Json[]; trackings?: Json[] } = {},
-) {
-  return seedUser(cloudUrl, {
-    profile: { isProfileSet: true, gender: 'female', locationTimeZone: offset },
-    trackItems,
-    trackings,
-  });
-}
-
-/** The trackings and the logs of a range of days as the cloud holds them. */
-async function cloudRecords(cloudUrl: string, user: SeededUser, from: string, to: string) {
-  const answer = (await firstApiRequest(cloudUrl, user.credentials, 'POST', '/list-all', {
-    tracking: { query: { filterQuery: 'deletedAt = :null', filter: { null: null } } },
-    trackingLog: { fn: { name: 'getItemsByDateRange', args: [from, to] } },
-  })) as { tracking?: { query?: Json[] }; trackingLog?: { fn?: Json[] } };
-  return { trackings: answer.tracking?.query ?? [], logs: answer.trackingLog?.fn ?? [] };
-}
-
-async function dashboardShown(page: Page) {
-  await page.getByTestId('Dashboard').waitFor();
-}
-
-/** Presses a step's own footer button. */
-async function stepButton(page: Page, step: string, text: string) {
-  await page.getByTestId(step).waitFor();
-  await page.getByTestId(step).getByText(text, { exact: true }).click();
-}
-
 /** The cloud's profile of the user. */
 async function cloudProfile(cloudUrl: string, user: SeededUser): Promise<Json> {
   const settings = localAppSettings(cloudUrl);
@@ -86,12 +50,6 @@ async function cloudProfile(cloudUrl: string, user: SeededUser): Promise<Json> {
 
 function logData(logs: Json[], key: string): unknown {
   return logs.find((log) => log.trackingLogId === key)?.data;
-}
-
-function statusOf(trackings: Json[], trackingId: string, field: string): unknown {
-  return (trackings.find((tracking) => tracking.trackingId === trackingId)?.tracks as Json | undefined)?.[
-    field
-  ];
 }
 
 journey(

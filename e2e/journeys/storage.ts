@@ -8,16 +8,10 @@ import { TOKEN_KEYS } from '../../src/services/platform/sessionTokens';
 import type { TrackingLog } from '../../src/store/records';
 import { HEADACHE_ITEM, MOOD_ITEM } from '../../src/test-support/trackedItemFixtures';
 import { journey } from '../harness/journey';
+import { walkGroup } from '../harness/trackingDay';
 import { dayId, zoneAt } from '../harness/localDay';
 import { seedUser, signInBrowser, type SeededUser } from '../harness/seedUser';
-import {
-  openBlankPage,
-  putStored,
-  readStored,
-  readStoredText,
-  storedForm,
-  waitForStored,
-} from '../harness/storedValues';
+import { openBlankPage, putStored, readStoredText, waitForStored } from '../harness/storedValues';
 
 const ITEMS = [MOOD_ITEM, HEADACHE_ITEM];
 
@@ -50,12 +44,7 @@ function storedBefore(user: SeededUser, records: ReturnType<typeof history>) {
 }
 
 async function finishGroup(page: Page, group: 'SLEEP' | 'MORNING', steps: string[]) {
-  await page.getByTestId(`group-${group}`).click();
-  for (const step of steps) {
-    await page.getByTestId(step).waitFor();
-    await page.getByTestId(step).getByText('Continue', { exact: true }).click();
-  }
-  await page.getByTestId('DTNotesScreen').getByText('All done!', { exact: true }).click();
+  await walkGroup(page, group, steps);
   await page.getByTestId('Dashboard').waitFor();
 }
 
@@ -144,10 +133,9 @@ journey(
     await openApp();
     await page.getByTestId('Dashboard').waitFor();
     await page.locator(`[data-testid="day-${yesterday}"][aria-label$="completed"]`).waitFor();
-    // Moved as they were, the lists now record by record, and gone from the old place but for the session.
-    for (const [key, value] of Object.entries(before))
-      deepStrictEqual(await readStored(page, key), value, key);
-    deepStrictEqual(await storedForm(page, 'BRAMBLEWEFT:TRACKLOGS'), 'records');
+    // Moved as they were (no store wrote them back), and gone from the old place but for the session.
+    for (const [key, text] of Object.entries(texts))
+      deepStrictEqual(await readStoredText(page, key), text, key);
     const left = await page.evaluate(() => Object.keys(window.localStorage).sort());
     deepStrictEqual(
       left.filter((key) => key !== ANALYTICS_ENDPOINT_ID_KEY),
