@@ -1,12 +1,12 @@
 import { createContext, useCallback, useContext, useEffect, useReducer, useRef, type ReactNode } from 'react';
 
 import { isEqual } from 'es-toolkit/predicate/isEqual';
-import { ZodError } from 'zod';
 
 import { onLeaveForeground } from '../services/platform/appLifecycle';
 import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import type { Logger } from '../services/platform/logger';
 import { createCoalescedWriter, type CoalescedWriter } from './coalescedWriter';
+import { StoredShapeError } from './persistedSchemas';
 
 export interface StoreAction {
   type: string;
@@ -87,7 +87,7 @@ export function describeCounts(state: object): string {
  * the stored text, which holds health data.
  */
 export function describeReadError(error: unknown): string {
-  if (error instanceof ZodError) {
+  if (error instanceof StoredShapeError) {
     return error.issues.map((issue) => `${issue.path.join('.') || 'value'}: ${issue.code}`).join(', ');
   }
   return error instanceof Error ? error.name : typeof error;
