@@ -5,6 +5,10 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's fonts are WOFF2; data that the app reads on first use rather than runs (the
+// reference lists, the glyph families' whole maps) is carried as `.jsondata` files.
+config.resolver.assetExts.push('woff2', 'jsondata');
+
 // The AWS SDK packages have no `exports` map, so on Android and iOS Metro would take their Node
 // build (which needs node:https); the `module` field points at the build meant for bundlers.
 const AWS = /^@(aws-sdk|smithy|aws-crypto)\//;

@@ -42,6 +42,8 @@ const cloudTests = readdirSync(join(ROOT, 'local-cloud/test'))
 const steps: Step[] = [
   // The app's reference lists, when missing or older than their sources (the web build needs them).
   { name: 'reference lists', command: [bin('tsx'), 'scripts/build-reference-lists.ts', '--if-stale'] },
+  // The glyph fonts cut to the glyphs the app's code draws, when older than that code.
+  { name: 'fonts', command: [bin('tsx'), 'scripts/build-fonts.ts', '--if-stale'] },
   { name: 'type check (app)', command: [bin('tsc'), '--noEmit'] },
   { name: 'type check (node)', command: [bin('tsc'), '--noEmit', '-p', 'tsconfig.node.json'] },
   { name: 'lint', command: [bin('eslint'), '.', '--max-warnings', '0'] },
