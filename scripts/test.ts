@@ -1,6 +1,6 @@
 /**
- * `npm test`: both type checks, lint and format check, Jest, the local cloud's tests, the Android
- * and iOS bundles and the browser journeys, in that order. Every step runs even after one fails,
+ * `npm test`: both type checks, lint and format check, Jest, the local cloud's tests, the web,
+ * Android and iOS bundles against their byte budget and the browser journeys, in that order. Every step runs even after one fails,
  * so a run shows all that is wrong; it exits non-zero if any step fails or any test runner ran no
  * tests, and ends with one line `N passed, N failed` over every runner (a failed check counts as
  * one failure).
@@ -77,7 +77,7 @@ const steps: Step[] = [
       return { passed: read('pass'), failed: read('fail') + read('cancelled') };
     },
   },
-  { name: 'phone bundles', command: [bin('tsx'), 'scripts/export-phone-bundles.ts'] },
+  { name: 'bundles and byte budget', command: [bin('tsx'), 'scripts/export-phone-bundles.ts'] },
   {
     name: 'browser journeys',
     command: [bin('tsx'), 'e2e/run.ts'],
