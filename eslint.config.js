@@ -75,6 +75,20 @@ module.exports = defineConfig([
     ],
   },
   {
+    // The asset types the bundles carry beside Expo's (metro.config.js): web fonts and data files.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|xml|yaml|yml|zip|woff2|jsondata)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories load their modules with require.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -4,6 +4,7 @@ module.exports = {
   globalSetup: './jest.global-setup.ts',
   globalTeardown: './jest.global-teardown.ts',
   resolver: './jest.resolver.js',
+  transform: { '\\.jsondata$': '<rootDir>/jest.jsonData.js' },
   // scripts/test.ts is the script behind `npm test` (it runs Jest), not a test.
   testPathIgnorePatterns: [
     '/node_modules/',

@@ -5,52 +5,83 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's fonts are WOFF2; data that the app reads on first use rather than runs (the
+// reference lists, the glyph families' whole maps) is carried as `.jsondata` files.
+config.resolver.assetExts.push('woff2', 'jsondata');
+
 // The AWS SDK packages have no `exports` map, so on Android and iOS Metro would take their Node
 // build (which needs node:https); the `module` field points at the build meant for bundlers.
 const AWS = /^@(aws-sdk|smithy|aws-crypto)\//;
-
-// What an import of React Native as a whole becomes in the web build.
-const RNW_INDEX = 'react-native-web/dist/index';
 
 // Metro keeps every module a bundle imports, used or not, and the web build fetches at start (and
 // runs) what the first screen's modules import. These stand-ins keep large parts of a few
 // libraries that the app never uses out of the bundles, or out of what runs at start:
 // - every entry point of zod exports all its translations (about 300 KB); the app speaks English;
-// - the component kit imports its glyph family (a 185 KB glyph map) at start; the stand-in loads it
-//   with the first glyph the kit draws;
+// - the component kit imports its glyph family (a 185 KB glyph map) at start; the stand-in draws
+//   the glyphs the app's code names from a cut of it and loads the rest on first use;
 // - the stack navigator and the web picker import React Native for the web as a whole, each for one
 //   of its parts;
 // - the cloud SDK loads its event-stream support, which no service of the app has, as a chunk that
 //   shares so much with the SDK's own that the shared part would be fetched at start.
+// Each is matched by the file a request of the library resolves to (its path under node_modules),
+// whatever the request's own words, so that a library that words an import differently is still
+// served the stand-in; the byte budget of `npm test` catches one that stops applying all the same.
 const standIns = [
-  { inside: 'zod', request: '../locales/index.js', file: 'bundler/zodLocales.js' },
-  // The kit tries each of the family's packages in turn; Expo answers the older one's name too.
-  ...['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons'].map(
-    (request) => ({ inside: 'react-native-paper', request, file: 'src/ui/kitGlyphs.ts' }),
-  ),
-  { inside: '@react-navigation/stack', request: RNW_INDEX, file: 'bundler/interactionManager.js', web: true },
-  { inside: '@react-native-picker/picker', request: RNW_INDEX, file: 'bundler/pickerWeb.js', web: true },
-  { inside: '@smithy/core', request: '@smithy/core/event-streams', file: 'bundler/noEventStreams.js' },
+  { inside: 'zod', resolves: /^zod\/(.+\/)?locales\/index\.c?js$/, file: 'bundler/zodLocales.js' },
+  {
+    inside: 'react-native-paper',
+    resolves: /^@expo\/vector-icons\/(build\/)?MaterialCommunityIcons\.js$/,
+    file: 'src/ui/kitGlyphs.ts',
+  },
+  {
+    inside: '@react-navigation/stack',
+    resolves: /^react-native-web\/dist\/(cjs\/)?index\.js$/,
+    file: 'bundler/interactionManager.js',
+    web: true,
+  },
+  {
+    inside: '@react-native-picker/picker',
+    resolves: /^react-native-web\/dist\/(cjs\/)?index\.js$/,
+    file: 'bundler/pickerWeb.js',
+    web: true,
+  },
+  {
+    inside: '@smithy/core',
+    resolves: /^@smithy\/core\/(.+\/)?event-streams(\/index(\.browser|\.native)?)?\.c?js$/,
+    file: 'bundler/noEventStreams.js',
+  },
 ];
 
-const insidePackage = (name, origin) =>
-  origin.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
+const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
 
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const standIn = standIns.find(
-    ({ inside, request, web }) =>
-      moduleName === request &&
-      (!web || platform === 'web') &&
-      insidePackage(inside, context.originModulePath),
-  );
-  if (standIn) return { type: 'sourceFile', filePath: path.join(__dirname, standIn.file) };
-  return platform !== 'web' && AWS.test(moduleName)
+const insidePackage = (name, origin) => origin.includes(`${NODE_MODULES}${name}${path.sep}`);
+
+/** A file's path under its innermost node_modules folder, with forward slashes. */
+const packagePath = (file) =>
+  file
+    .slice(file.lastIndexOf(NODE_MODULES) + NODE_MODULES.length)
+    .split(path.sep)
+    .join('/');
+
+const resolve = (context, moduleName, platform) =>
+  platform !== 'web' && AWS.test(moduleName)
     ? context.resolveRequest(
         { ...context, mainFields: ['react-native', 'browser', 'module', 'main'] },
         moduleName,
         platform,
       )
     : context.resolveRequest(context, moduleName, platform);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = resolve(context, moduleName, platform);
+  if (resolution.type !== 'sourceFile' || !resolution.filePath.includes(NODE_MODULES)) return resolution;
+  const standIn = standIns.find(
+    ({ inside, resolves, web }) =>
+      (!web || platform === 'web') &&
+      insidePackage(inside, context.originModulePath) &&
+      resolves.test(packagePath(resolution.filePath)),
+  );
+  return standIn ? { type: 'sourceFile', filePath: path.join(__dirname, standIn.file) } : resolution;
 };
 
 // The app's own modules are run when first used rather than when imported (see the worker).

@@ -13,13 +13,13 @@ import { performance } from 'node:perf_hooks';
 
 import { buildPickerEntries, matchPickerEntries, type PickerEntry } from '../src/tracked-items/pickerEntries';
 import { expandSampleList, type CompactSampleList } from '../src/tracked-items/samples/compactSampleList';
+import { GENERATED_DIR as GENERATED, LIST_FILES } from './reference/buildReferenceLists';
 
-const GENERATED = join(__dirname, '../src/tracked-items/samples/generated');
 const LISTS = {
-  SYMPTOM_SAMPLES: 'symptoms.json',
-  CONDITION_SAMPLES: 'conditions.json',
-  MEDICATION_ALL_SAMPLES: 'medications.json',
-  ACTIVE_INGREDIENT_SAMPLES: 'activeIngredients.json',
+  SYMPTOM_SAMPLES: LIST_FILES.symptoms,
+  CONDITION_SAMPLES: LIST_FILES.conditions,
+  MEDICATION_ALL_SAMPLES: LIST_FILES.medications,
+  ACTIVE_INGREDIENT_SAMPLES: LIST_FILES.activeIngredients,
 };
 const WORDS = ['paracetamol', 'vitamin', 'ibuprofen', 'headache', 'magnesium', 'ol', 'zqxjkv'];
 const ROUNDS = 200;

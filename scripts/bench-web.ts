@@ -9,10 +9,14 @@
  *   stored (the page opened afresh, the stores read from storage): the start-up until it is drawn,
  *   and the Dashboard's own render until its first paint;
  * - a tracking step: the press of "Continue" until the next step is drawn;
- * - the time plot of an item from the tap on it in the Analyze tab;
- * - the Hack tab drawn with 50 hacks and their logs, after a start and again from another tab.
- * Times come from Chromium's own trace. Run with `npm run bench:web [-- <section> ...]` (sections:
- * size, cold, dashboard, step, timeplot, hacktab; all unless named); it is not a test.
+ * - the time plot of an item from the tap on it in the Analyze tab, for a user with a year of logs
+ *   (the benchmarks' shared heavy user, lib/benchData.ts);
+ * - the Hack tab drawn with 50 hacks and their logs, after a start and again from another tab;
+ * - the first load on a phone: Lighthouse at its mobile settings (a throttled mid-range phone on a
+ *   slow 4G network, simulated) against both builds served gzipped, runs taken in turn.
+ * Times come from Chromium's own trace (Lighthouse's own simulation for the mobile section). Run
+ * with `npm run bench:web [-- <section> ...]` (sections: size, cold, dashboard, step, timeplot,
+ * hacktab, mobile; all unless named); it is not a test.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -28,7 +32,9 @@ import { exportWebBuild } from '../e2e/harness/webBuild';
 import { HEADACHE_ITEM, MOOD_ITEM } from '../src/test-support/trackedItemFixtures';
 import { cloudSettingsFor, localAppSettings } from './lib/appSettings';
 import { BARE_APP_TEXT_ID, exportBareExpoApp } from './lib/bareExpoApp';
+import { benchData } from './lib/benchData';
 import { firstLoad, webBundles } from './lib/bundleParts';
+import { type MobileLoad, mobileLighthouse } from './lib/mobileLighthouse';
 import { clickToScreenMs, loadToScreen, median, summary } from './lib/pageTimes';
 import { serveStatic, type StaticServer } from './lib/staticServer';
 
@@ -40,10 +46,13 @@ const TIME_PLOT_RUNS = 10;
 const ACTIVE_HACKS = 20;
 const COMPLETED_HACKS = 30;
 const HACK_TAB_RUNS = 5;
-const SECTIONS = ['size', 'cold', 'dashboard', 'step', 'timeplot', 'hacktab'] as const;
+const MOBILE_RUNS = 3;
+const SECTIONS = ['size', 'cold', 'dashboard', 'step', 'timeplot', 'hacktab', 'mobile'] as const;
 type Section = (typeof SECTIONS)[number];
 
 const VIEWPORT = { width: 412, height: 915 };
+/** The heavy user's item whose time plot is drawn: a symptom logged every day of the year. */
+const YEAR_ITEM = 'SYMPTOM#ITEM-1';
 
 type Json = Record<string, unknown>;
 
@@ -168,11 +177,12 @@ async function coldLoads(browser: Browser, app: StaticServer, bare: StaticServer
   console.log(`  app against the bare app: ${times(median(appMs), median(bareMs))} (target: at most 4 ×)`);
 }
 
-/** A signed-in browser whose storage holds the two months, pulled by a first start-up. */
+/** A signed-in browser whose storage holds the user's days, pulled by a first start-up. */
 async function signedInContext(
   browser: Browser,
   app: StaticServer,
   user: SeededUser,
+  days = DAYS,
 ): Promise<BrowserContext> {
   const context = await newContext(browser);
   await signInBrowser(context, user);
@@ -183,7 +193,7 @@ async function signedInContext(
   await waitForStored<{ data?: unknown[] }>(
     page,
     'BRAMBLEWEFT:TRACKING:ITEMS',
-    (stored) => (stored?.data?.length ?? 0) >= DAYS,
+    (stored) => (stored?.data?.length ?? 0) >= days,
   );
   await page.close();
   return context;
@@ -217,19 +227,14 @@ async function dashboardFirstDraws(browser: Browser, app: StaticServer, user: Se
   }
 }
 
-/** Continue in a tracking step, and the time plot from the Analyze tab, in one signed-in page. */
-async function stepsAndTimePlot(
-  browser: Browser,
-  app: StaticServer,
-  user: SeededUser,
-  sections: Set<Section>,
-) {
+/** Continue in a tracking step, in a signed-in page. */
+async function trackingSteps(browser: Browser, app: StaticServer, user: SeededUser) {
   const context = await signedInContext(browser, app, user);
   try {
     const page = await context.newPage();
     await page.goto(app.url);
     await page.getByTestId('Dashboard').waitFor({ timeout: 60_000 });
-    if (sections.has('step')) {
+    {
       const steps: number[] = [];
       for (let run = 0; run < STEP_RUNS; run += 1) {
         await page.getByTestId('group-SLEEP').click();
@@ -245,22 +250,74 @@ async function stepsAndTimePlot(
       }
       console.log(`step, Continue to the next step drawn: ${summary(steps)} (target under 100 ms)`);
     }
-    if (sections.has('timeplot')) {
-      const timePlot = await timePlotRuns(browser, page);
-      console.log(`time plot drawn from the tap on an item: ${summary(timePlot)} (target under 300 ms)`);
-    }
   } finally {
     await context.close();
   }
 }
 
-/** The time plot of a symptom over the last month, from the tap on it in the Analyze tab's list. */
-async function timePlotRuns(browser: Browser, page: Page): Promise<number[]> {
+/** A year of the benchmarks' heavy user (365 trackings, 6,500 logs, 60 items), up to yesterday. */
+async function seedYearUser(cloudUrl: string): Promise<SeededUser> {
+  const yesterday = new Date(Date.now() - 86_400_000);
+  const { items, trackings, logs } = benchData({ lastDay: yesterday });
+  return seedUser(cloudUrl, {
+    profile: { isProfileSet: true, gender: 'female', locationTimeZone: 0 },
+    trackItems: items as unknown as Json[],
+    trackings: trackings as unknown as Json[],
+    trackingLogs: logs as unknown as Json[],
+  });
+}
+
+async function timePlot(browser: Browser, app: StaticServer, cloudUrl: string) {
+  const user = await seedYearUser(cloudUrl);
+  const context = await signedInContext(browser, app, user, 365);
+  try {
+    const page = await context.newPage();
+    await page.goto(app.url);
+    await page.getByTestId('Dashboard').waitFor({ timeout: 60_000 });
+    const times = await timePlotRuns(browser, page, YEAR_ITEM);
+    console.log(
+      `time plot of an item with a year of logs (6,500 in the stores) drawn from the tap on it: ${summary(times)} (target under 300 ms)`,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/** The first load of both builds, served gzipped, in Lighthouse's mobile run, taken in turn. */
+async function mobileLoads(appBuild: string, bareBuild: string) {
+  const app = await serveStatic(appBuild, 0, { gzip: true });
+  const bare = await serveStatic(bareBuild, 0, { gzip: true });
+  const lighthouse = await mobileLighthouse();
+  const runs: Record<'app' | 'bare', MobileLoad[]> = { app: [], bare: [] };
+  try {
+    for (let run = 0; run < MOBILE_RUNS; run += 1) {
+      runs.bare.push(await lighthouse.load(bare.url));
+      runs.app.push(await lighthouse.load(app.url));
+    }
+  } finally {
+    await lighthouse.close();
+    await Promise.all([app.close(), bare.close()]);
+  }
+  const of = (which: 'app' | 'bare', figure: keyof MobileLoad) => median(runs[which].map((r) => r[figure]));
+  const row = (which: 'app' | 'bare') =>
+    `score ${of(which, 'score').toFixed(2)}, first paint ${of(which, 'firstPaintMs').toFixed(0)} ms, largest paint ${of(which, 'largestPaintMs').toFixed(0)} ms, blocking ${of(which, 'blockingMs').toFixed(0)} ms, ${kb(of(which, 'bytes'))}`;
+  console.log(`mobile first load (Lighthouse, medians of ${MOBILE_RUNS} runs each, gzipped):`);
+  console.log(`  app:           ${row('app')}`);
+  console.log(`  bare Expo app: ${row('bare')}`);
+  const ratio = (figure: keyof MobileLoad, target: number) =>
+    `${times(of('app', figure), of('bare', figure))} (target at most ${target} ×)`;
+  console.log(
+    `  app against the bare app: first paint ${times(of('app', 'firstPaintMs'), of('bare', 'firstPaintMs'))}, largest paint ${ratio('largestPaintMs', 2.5)}, blocking ${ratio('blockingMs', 3)}, bytes ${ratio('bytes', 4)}`,
+  );
+}
+
+/** The time plot of a symptom, from the tap on it in the Analyze tab's list. */
+async function timePlotRuns(browser: Browser, page: Page, itemId: string): Promise<number[]> {
   await page.getByLabel('Analyze', { exact: true }).click();
   await page.getByTestId('analyze-basic').waitFor();
   const times: number[] = [];
   for (let run = 0; run < TIME_PLOT_RUNS; run += 1) {
-    const item = page.getByTestId('series-SYMPTOM#HEADACHE');
+    const item = page.getByTestId(`series-${itemId}`);
     times.push(await clickToScreenMs(browser, page, 'time-plot-chart', () => item.click()));
     await page.getByTestId('time-plot-back').click();
     await page.getByTestId('analyze-basic').waitFor();
@@ -345,21 +402,22 @@ async function main() {
     const browser = await launchBrowser();
     try {
       if (sections.has('cold')) await coldLoads(browser, app, bare);
-      if (sections.has('dashboard') || sections.has('step') || sections.has('timeplot')) {
+      if (sections.has('dashboard') || sections.has('step')) {
         const user = await seedUser(cloud.url, {
           profile: { isProfileSet: true, gender: 'female', locationTimeZone: 0 },
           trackItems: [MOOD_ITEM, HEADACHE_ITEM],
           ...twoMonths(),
         });
         if (sections.has('dashboard')) await dashboardFirstDraws(browser, app, user);
-        if (sections.has('step') || sections.has('timeplot'))
-          await stepsAndTimePlot(browser, app, user, sections);
+        if (sections.has('step')) await trackingSteps(browser, app, user);
       }
+      if (sections.has('timeplot')) await timePlot(browser, app, cloud.url);
       if (sections.has('hacktab')) await benchHackTab(browser, cloud, app.url);
     } finally {
       await browser.close();
       await Promise.all([app.close(), bare.close()]);
     }
+    if (sections.has('mobile')) await mobileLoads(appBuild, bareBuild);
   } finally {
     await cloud.stop();
     rmSync(workDir, { recursive: true, force: true });

@@ -38,9 +38,12 @@ async function waitFor(url: string, timeoutMs: number): Promise<void> {
 
 async function main() {
   // The app's reference lists, when missing or older than their sources.
-  const buildLists = [join(ROOT, 'scripts/build-reference-lists.ts'), '--if-stale'];
-  if (spawnSync(process.execPath, ['--import', 'tsx', ...buildLists], { stdio: 'inherit' }).status !== 0) {
-    process.exit(1);
+  // The fonts, when the glyphs the app's code draws changed since they were cut.
+  for (const script of ['scripts/build-reference-lists.ts', 'scripts/build-fonts.ts']) {
+    const build = [join(ROOT, script), '--if-stale'];
+    if (spawnSync(process.execPath, ['--import', 'tsx', ...build], { stdio: 'inherit' }).status !== 0) {
+      process.exit(1);
+    }
   }
   const localUrl = `http://127.0.0.1:${CLOUD_PORT}`;
   const cloud = await startCloudProcess({

@@ -1,6 +1,6 @@
 /**
- * `npm test`: both type checks, lint and format check, Jest, the local cloud's tests, the Android
- * and iOS bundles and the browser journeys, in that order. Every step runs even after one fails,
+ * `npm test`: both type checks, lint and format check, Jest, the local cloud's tests, the web,
+ * Android and iOS bundles against their byte budget and the browser journeys, in that order. Every step runs even after one fails,
  * so a run shows all that is wrong; it exits non-zero if any step fails or any test runner ran no
  * tests, and ends with one line `N passed, N failed` over every runner (a failed check counts as
  * one failure).
@@ -42,6 +42,8 @@ const cloudTests = readdirSync(join(ROOT, 'local-cloud/test'))
 const steps: Step[] = [
   // The app's reference lists, when missing or older than their sources (the web build needs them).
   { name: 'reference lists', command: [bin('tsx'), 'scripts/build-reference-lists.ts', '--if-stale'] },
+  // The glyph fonts cut to the glyphs the app's code draws, when older than that code.
+  { name: 'fonts', command: [bin('tsx'), 'scripts/build-fonts.ts', '--if-stale'] },
   { name: 'type check (app)', command: [bin('tsc'), '--noEmit'] },
   { name: 'type check (node)', command: [bin('tsc'), '--noEmit', '-p', 'tsconfig.node.json'] },
   { name: 'lint', command: [bin('eslint'), '.', '--max-warnings', '0'] },
@@ -75,7 +77,7 @@ const steps: Step[] = [
       return { passed: read('pass'), failed: read('fail') + read('cancelled') };
     },
   },
-  { name: 'phone bundles', command: [bin('tsx'), 'scripts/export-phone-bundles.ts'] },
+  { name: 'bundles and byte budget', command: [bin('tsx'), 'scripts/export-phone-bundles.ts'] },
   {
     name: 'browser journeys',
     command: [bin('tsx'), 'e2e/run.ts'],

@@ -10,7 +10,8 @@ function chromiumPath(): string {
   throw new Error(`${search.missing} Install it with: ${INSTALL_COMMAND}, or set CHROMIUM_PATH.`);
 }
 
-export function launchBrowser(): Promise<Browser> {
+/** Chromium, headless, with the flags this machine's closed network needs (and any others given). */
+export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -23,6 +24,7 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

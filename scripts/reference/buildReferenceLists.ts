@@ -9,12 +9,12 @@ import { missingSourceFiles, newestSourceTime, readReferenceSources } from './re
 /** Where the app loads the lists from (git-ignored). */
 export const GENERATED_DIR = join(ROOT, 'src/tracked-items/samples/generated');
 
-/** The data file of each list, as the app imports it. */
+/** The data file of each list: JSON, which the app carries as an asset and reads on first use. */
 export const LIST_FILES: Record<keyof ReferenceLists, string> = {
-  symptoms: 'symptoms.json',
-  conditions: 'conditions.json',
-  medications: 'medications.json',
-  activeIngredients: 'activeIngredients.json',
+  symptoms: 'symptoms.jsondata',
+  conditions: 'conditions.jsondata',
+  medications: 'medications.jsondata',
+  activeIngredients: 'activeIngredients.jsondata',
 };
 
 /** The code that decides what the lists hold: a change to it makes the lists stale too. */

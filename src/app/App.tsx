@@ -17,23 +17,25 @@ import { openLeftLink } from './NotificationHandlers';
 
 const log = getLogger('App');
 
-// The splash stays up until the root component has mounted.
+// The splash stays up until the typeface is there.
 void SplashScreen.preventAutoHideAsync();
 
 /** The root component: the six stores around the root navigator. */
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
   useEffect(() => {
-    void SplashScreen.hideAsync();
     openLeftLink().catch((error: unknown) =>
       log.warn('Could not open the link left by a message', String(error)),
     );
   }, []);
+  // The app draws at once; on phones the splash hides once the typeface is there (or cannot load),
+  // so that no text shows first in another face.
+  useEffect(() => {
+    if (fontsLoaded || fontError) void SplashScreen.hideAsync();
+  }, [fontsLoaded, fontError]);
   useEffect(() => {
     if (fontError) log.warn('Fonts did not load; drawing with the system font', fontError.message);
   }, [fontError]);
-  // Nothing of the app's own is drawn before its typeface is there (unless it cannot load).
-  if (!fontsLoaded && !fontError) return null;
   const config = loadAppConfig();
   if (!config.ok) return <ConfigErrorView problems={config.problems} />;
   return (

@@ -1,5 +1,5 @@
 import buildSettingKeys from './buildSettingKeys.json';
-import { type AppConfig, buildSettingsSchema, parseBuildSettings } from './config';
+import { type AppConfig, buildSettingRules, parseBuildSettings } from './config';
 
 const valid = {
   API_GATEWAY_URL: 'https://abc.execute-api.us-east-1.amazonaws.com/prod/',
@@ -15,7 +15,7 @@ const valid = {
 
 describe('parseBuildSettings', () => {
   it('covers exactly the settings that app.config.ts copies', () => {
-    expect(Object.keys(buildSettingsSchema.shape).sort()).toEqual([...buildSettingKeys].sort());
+    expect(Object.keys(buildSettingRules).sort()).toEqual([...buildSettingKeys].sort());
   });
 
   it('builds the cloud configuration from valid settings, public endpoints by default', () => {

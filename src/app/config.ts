@@ -1,33 +1,65 @@
 import Constants from 'expo-constants';
-import { z } from 'zod';
+// The settings are checked by these few rules rather than a schema library, which would be fetched
+// and run before the first screen only for this.
 
-const region = z.string().regex(/^[a-z]{2}(-gov)?-[a-z]+-\d$/, 'is not an AWS region such as us-east-1');
-const httpUrl = z.url({ protocol: /^https?$/, error: 'is not an http(s) URL' });
-const optionalText = z
-  .string()
-  .optional()
-  .transform((value) => (value === undefined || value.trim() === '' ? undefined : value.trim()));
-const optionalUrl = z.union([z.literal('').transform(() => undefined), httpUrl]).optional();
+/** A setting's check: its value, or why it is unfit (the message follows the setting's name). */
+type Rule<T> = (value: unknown) => { ok: true; value: T } | { ok: false; message: string };
+
+const NOT_TEXT = 'is not text';
+
+const matching =
+  (pattern: RegExp, message: string): Rule<string> =>
+  (value) =>
+    typeof value !== 'string'
+      ? { ok: false, message: NOT_TEXT }
+      : pattern.test(value)
+        ? { ok: true, value }
+        : { ok: false, message };
+
+const region = matching(/^[a-z]{2}(-gov)?-[a-z]+-\d$/, 'is not an AWS region such as us-east-1');
+
+function isHttpUrl(value: string): boolean {
+  try {
+    return /^https?:$/.test(new URL(value).protocol);
+  } catch {
+    return false;
+  }
+}
+
+const httpUrl: Rule<string> = (value) =>
+  typeof value !== 'string'
+    ? { ok: false, message: NOT_TEXT }
+    : isHttpUrl(value)
+      ? { ok: true, value }
+      : { ok: false, message: 'is not an http(s) URL' };
+
+/** Absent, or blank, counts as not given. */
+const optionalText: Rule<string | undefined> = (value) =>
+  value === undefined
+    ? { ok: true, value: undefined }
+    : typeof value !== 'string'
+      ? { ok: false, message: NOT_TEXT }
+      : { ok: true, value: value.trim() === '' ? undefined : value.trim() };
+
+const optionalUrl: Rule<string | undefined> = (value) =>
+  value === undefined || value === '' ? { ok: true, value: undefined } : httpUrl(value);
 
 /** The build-time settings as they arrive from app.config.ts: text values, some of them optional. */
-export const buildSettingsSchema = z.object({
+export const buildSettingRules = {
   API_GATEWAY_URL: httpUrl,
   APIV2_GATEWAY_URL: httpUrl,
   API_GATEWAY_REGION: region,
   COGNITO_REGION: region,
-  COGNITO_USER_POOL_ID: z
-    .string()
-    .regex(/^[\w-]+_[0-9a-zA-Z]+$/, 'is not a user pool id such as us-east-1_AbC123'),
-  COGNITO_APP_CLIENT_ID: z.string().regex(/^[\w+]{1,128}$/, 'is not an app client id'),
-  IDENTITY_POOL_ID: z
-    .string()
-    .regex(/^[\w-]+:[0-9a-f-]+$/, 'is not an identity pool id such as us-east-1:<uuid>'),
+  COGNITO_USER_POOL_ID: matching(/^[\w-]+_[0-9a-zA-Z]+$/, 'is not a user pool id such as us-east-1_AbC123'),
+  COGNITO_APP_CLIENT_ID: matching(/^[\w+]{1,128}$/, 'is not an app client id'),
+  IDENTITY_POOL_ID: matching(/^[\w-]+:[0-9a-f-]+$/, 'is not an identity pool id such as us-east-1:<uuid>'),
   S3_UPLOADS_BUCKET_REGION: optionalText,
   S3_UPLOADS_BUCKET_NAME: optionalText,
   STAGE_ENV: optionalText,
-  ANALYTICS_PINTPOINT_APP_ID: z
-    .string()
-    .regex(/^[0-9a-f]{32}$/i, 'is not an analytics application id (32 hex digits)'),
+  ANALYTICS_PINTPOINT_APP_ID: matching(
+    /^[0-9a-f]{32}$/i,
+    'is not an analytics application id (32 hex digits)',
+  ),
   ANALYTICS_PINTPOINT_REGION: region,
   GOOGLE_API: optionalText,
   COGNITO_IDP_ENDPOINT: optionalUrl,
@@ -35,9 +67,13 @@ export const buildSettingsSchema = z.object({
   ANALYTICS_ENDPOINT: optionalUrl,
   PLACES_API_URL: optionalUrl,
   REACHABILITY_URL: optionalUrl,
-});
+};
 
-export type BuildSettings = z.output<typeof buildSettingsSchema>;
+type Rules = typeof buildSettingRules;
+
+export type BuildSettings = {
+  [K in keyof Rules]: Rules[K] extends Rule<infer T> ? T : never;
+};
 
 export const BRAMBLEWEFT_API_NAME = 'brambleweft-api';
 export const BRAMBLEWEFT_APIV2_NAME = 'BrambleweftApiv2';
@@ -115,14 +151,18 @@ export function toAppConfig(settings: BuildSettings): AppConfig {
 
 /** Checks the raw settings; every problem names its setting so a broken build says what to fix. */
 export function parseBuildSettings(raw: unknown): ConfigResult {
-  const parsed = buildSettingsSchema.safeParse(raw ?? {});
-  if (parsed.success) return { ok: true, config: toAppConfig(parsed.data) };
-  const values = (raw ?? {}) as Record<string, unknown>;
-  const problems = parsed.error.issues.map((issue) => {
-    const key = String(issue.path[0] ?? 'configuration');
-    return values[key] === undefined || values[key] === '' ? `${key} is missing` : `${key} ${issue.message}`;
-  });
-  return { ok: false, problems: [...new Set(problems)] };
+  const values = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
+  const settings: Record<string, unknown> = {};
+  const problems: string[] = [];
+  for (const [key, rule] of Object.entries(buildSettingRules) as [string, Rule<unknown>][]) {
+    const value = values[key];
+    const checked = rule(value);
+    if (checked.ok) settings[key] = checked.value;
+    else
+      problems.push(value === undefined || value === '' ? `${key} is missing` : `${key} ${checked.message}`);
+  }
+  if (problems.length > 0) return { ok: false, problems };
+  return { ok: true, config: toAppConfig(settings as BuildSettings) };
 }
 
 let loaded: ConfigResult | undefined;

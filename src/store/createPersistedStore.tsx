@@ -1,11 +1,10 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { ZodError } from 'zod';
-
 import { onLeaveForeground } from '../services/platform/appLifecycle';
 import type { DocumentShape } from '../services/platform/createKeyValueStorage';
 import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import type { Logger } from '../services/platform/logger';
+import { StoredShapeError } from './persistedSchemas';
 import { planPartWrite, type StoredPart } from './slotWrites';
 import { storeWriter, type WriteSource } from './storeWriter';
 
@@ -69,7 +68,7 @@ export function describeCounts(state: object): string {
  * the stored text, which holds health data.
  */
 export function describeReadError(error: unknown): string {
-  if (error instanceof ZodError) {
+  if (error instanceof StoredShapeError) {
     return error.issues.map((issue) => `${issue.path.join('.') || 'value'}: ${issue.code}`).join(', ');
   }
   return error instanceof Error ? error.name : typeof error;

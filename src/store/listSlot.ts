@@ -1,6 +1,5 @@
-import type { z } from 'zod';
-
 import type { PersistedSlot } from './createPersistedStore';
+import type { StoredShape } from './persistedSchemas';
 
 /**
  * A store's `data` list, stored under `key` record by record (by the records' `id` field) and loaded
@@ -9,7 +8,7 @@ import type { PersistedSlot } from './createPersistedStore';
 export function listSlot<S extends { data: T[] }, A, T>(
   key: string,
   id: string,
-  schema: z.ZodType<unknown[]>,
+  schema: StoredShape<unknown[]>,
   setData: (list: T[]) => A,
 ): PersistedSlot<S, A> {
   return {

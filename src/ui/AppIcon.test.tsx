@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from './AppIcon';
@@ -31,7 +31,7 @@ describe('AppIcon', () => {
     ['AntDesign', undefined, 'checkcircle', 'check-circle'],
     ['AntDesign', undefined, 'close', 'close'],
     ['MaterialIcons', 'MaterialIcons', 'panorama-fisheye', 'panorama-fisheye'],
-  ] as const)('finds the %s glyph %s named "%s"', (_family, type, name, glyph) => {
+  ] as const)('finds the %s glyph %s named "%s"', async (_family, type, name, glyph) => {
     const warn = jest.spyOn(console, 'warn');
     render(
       <View>
@@ -39,9 +39,19 @@ describe('AppIcon', () => {
         <AppIcon name={glyph} type={type} testID="same" />
       </View>,
     );
+    // A name the app's code does not draw waits for its family's whole glyph map.
+    await waitFor(() => expect(glyphOf('same').props.children).toBeTruthy());
     expect(glyphOf('icon').props.children).toEqual(glyphOf('same').props.children);
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  it('keeps the box of a glyph whose family is still loading', async () => {
+    render(<AppIcon name="heart" type="MaterialIcons" size={20} testID="icon" />);
+    expect(glyphOf('icon').props.children).toBeUndefined();
+    expect(StyleSheet.flatten(glyphOf('icon').props.style)).toMatchObject({ width: 20, height: 20 });
+    await waitFor(() => expect(glyphOf('icon').props.children).toBeTruthy());
+    expect(StyleSheet.flatten(glyphOf('icon').props.style)).not.toHaveProperty('height');
   });
 
   it('is tappable with onPress, labelled by its glyph unless told otherwise', () => {

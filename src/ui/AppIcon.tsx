@@ -1,22 +1,20 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Platform, Text } from 'react-native';
 
+import { glyphFamily, type GlyphProps } from './glyphFamily';
 import { lazyComponent, type LazyPlaceholderProps } from './lazyComponent';
 
-/** The properties of a glyph of any family: those of the icon element, with any glyph name. */
-export type GlyphProps = Omit<ComponentProps<typeof AntDesign>, 'name'> & { name: string };
+export type { GlyphProps } from './glyphFamily';
 
 /** A glyph family of the icon library: its icon element and the names of its glyphs. */
 interface IconSet {
-  (props: ComponentProps<typeof AntDesign>): React.ReactNode;
+  (props: GlyphProps): React.ReactNode;
   getRawGlyphMap(): Record<string, number>;
 }
 
 /**
  * The family's icon element, finding glyphs also by the names older releases of a font gave them
- * without dashes (the AntDesign "arrowleft" is "arrow-left" now).
+ * without dashes.
  */
 function withOldGlyphNames(family: unknown): ComponentType<GlyphProps> {
   const Icon = family as IconSet;
@@ -28,7 +26,7 @@ function withOldGlyphNames(family: unknown): ComponentType<GlyphProps> {
     return byUndashed.get(name) ?? name;
   };
   return function Glyph({ name, ...rest }: GlyphProps) {
-    return <Icon {...rest} name={glyphName(name) as ComponentProps<typeof AntDesign>['name']} />;
+    return <Icon {...rest} name={glyphName(name)} />;
   };
 }
 
@@ -38,32 +36,35 @@ export function GlyphPlaceholder({ props }: LazyPlaceholderProps<GlyphProps>) {
   return <Text {...rest} style={[{ fontSize: size, width: size }, style]} />;
 }
 
-/** A family loaded with its first glyph, its glyph map (and font) staying out of the first load. */
+/** A family loaded whole with its first glyph, its glyph map (and font) staying out of the first load. */
 const onFirstGlyph = (name: string, load: () => Promise<{ default: unknown }>) =>
   lazyComponent(name, async () => withOldGlyphNames((await load()).default), GlyphPlaceholder);
 
+// The families the app draws are cut by the build to the glyphs its code names (see glyphFamily).
 const families = {
-  // The families of the first screens, whose fonts load before anything is drawn.
-  AntDesign: withOldGlyphNames(AntDesign),
-  MaterialIcons: withOldGlyphNames(MaterialIcons),
+  AntDesign: glyphFamily('AntDesign'),
+  MaterialIcons: glyphFamily('MaterialIcons'),
   FontAwesome5: onFirstGlyph('FontAwesome5', () => import('@expo/vector-icons/FontAwesome5')),
-  Entypo: onFirstGlyph('Entypo', () => import('@expo/vector-icons/Entypo')),
+  Entypo: glyphFamily('Entypo'),
 };
 
 export type IconFamily = keyof typeof families;
 
 /**
- * The component kit's own glyphs (MaterialCommunityIcons, whose glyph map alone is 185 KB): the
- * web build's Metro configuration gives the kit this in place of the family, so that it comes with
- * the kit's first glyph.
+ * The component kit's own glyphs (MaterialCommunityIcons, whose glyph map alone is 185 KB): Metro
+ * gives the kit this in place of the family (see metro.config.js), so that its whole glyph map and
+ * font load with the first glyph the kit draws that the app's own code does not name.
  */
-export const KitGlyphs = onFirstGlyph(
-  'MaterialCommunityIcons',
-  () => import('@expo/vector-icons/MaterialCommunityIcons'),
-);
+export const KitGlyphs = glyphFamily('MaterialCommunityIcons');
 
-/** The fonts of the glyph families the first screens draw. */
-export const firstGlyphFonts = [AntDesign.font, MaterialIcons.font];
+/** Declares the fonts of the families' cuts, so that their glyphs draw from the first frame on. */
+export function loadFirstGlyphFonts(): Promise<unknown> {
+  return Promise.all(
+    [families.AntDesign, families.MaterialIcons, families.Entypo, KitGlyphs].map((family) =>
+      family.loadFirstFont(),
+    ),
+  );
+}
 
 export type AppIconProps = Omit<GlyphProps, 'name'> & {
   /** The glyph name in its family. */

@@ -1,6 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo } from 'react';
 import { type GestureResponderEvent, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { AppIcon } from './AppIcon';
 
 export interface BackButtonProps {
   onPress?: (event: GestureResponderEvent) => void;
@@ -25,7 +26,7 @@ export const BackButton = memo(function BackButton({
       onPress={onPress}
       style={styles.button}
     >
-      <AntDesign name="arrow-left" size={24} />
+      <AppIcon name="arrow-left" size={24} />
     </TouchableOpacity>
   );
 });

@@ -1,17 +1,21 @@
+import { readJsonAsset } from '../../services/platform/dataAsset';
 import type { CompactSampleList } from './compactSampleList';
 
 type StoredList = () => Promise<{ default: CompactSampleList }>;
 
+const read = (asset: number) => async () => ({ default: await readJsonAsset<CompactSampleList>(asset) });
+
 /**
- * The built data files of the four long lists. Each is its own dynamic import, so that the
- * bundler ships it as a separate file, fetched only when the list is first asked for.
+ * The built data files of the four long lists. Each is data the build carries as an asset rather
+ * than as code, read only when the list is first asked for: the web build fetches it then, and the
+ * phone bundles, which hold all their code at once, do not carry it as code at all.
  */
 export const storedReferenceLists: Record<
   'SYMPTOM_SAMPLES' | 'CONDITION_SAMPLES' | 'MEDICATION_ALL_SAMPLES' | 'ACTIVE_INGREDIENT_SAMPLES',
   StoredList
 > = {
-  SYMPTOM_SAMPLES: () => import('./generated/symptoms.json'),
-  CONDITION_SAMPLES: () => import('./generated/conditions.json'),
-  MEDICATION_ALL_SAMPLES: () => import('./generated/medications.json'),
-  ACTIVE_INGREDIENT_SAMPLES: () => import('./generated/activeIngredients.json'),
+  SYMPTOM_SAMPLES: read(require('./generated/symptoms.jsondata')),
+  CONDITION_SAMPLES: read(require('./generated/conditions.jsondata')),
+  MEDICATION_ALL_SAMPLES: read(require('./generated/medications.jsondata')),
+  ACTIVE_INGREDIENT_SAMPLES: read(require('./generated/activeIngredients.jsondata')),
 };
