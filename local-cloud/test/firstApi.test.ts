@@ -226,6 +226,31 @@ describe('first API', () => {
     assert.equal((await stored(user)).trackItem.query.length, 1);
   });
 
+  test('POST /list-all only reads: a batch that would store or remove anything is refused and writes nothing', async () => {
+    const user = await apiUser(cloud, 'reader@example.com');
+    await user.call('PUT', '/sync-all', {
+      trackItem: { put: [trackItem('KEPT')] },
+      tracking: { put: [tracking('20261219')] },
+    });
+    const before = await stored(user);
+    const writes: [string, object][] = [
+      ['trackItem.put', { trackItem: { put: [trackItem('NEW')], query: live } }],
+      ['trackItem.remove', { trackItem: { remove: ['SYMPTOM#KEPT'], query: live } }],
+      ['tracking.forceRemove', { tracking: { forceRemove: ['20261219'] } }],
+      ['profile.put', { profile: { put: [{ isProfileSet: true }] } }],
+    ];
+    for (const [write, batch] of writes) {
+      const answer = await user.call('POST', '/list-all', batch);
+      assert.equal(answer.status, 400, write);
+      assert.match(answer.body.message, new RegExp(write.replace('.', '\\.')), write);
+    }
+    assert.deepEqual(await stored(user), before);
+    assert.equal(
+      (await user.call('POST', '/list-all', { profile: { get: {} } })).body.profile.get.isProfileSet,
+      undefined,
+    );
+  });
+
   test('one user never sees nor changes the records of another', async () => {
     await ada.call('PUT', '/hacks', { putItems: [{ hackId: 'H1', hackStatus: 'ACTIVE' }] });
     await bob.call('PUT', '/sync-all', {
@@ -250,6 +275,7 @@ describe('first API', () => {
       { hackIdTrackItemId: 'H1#SYMPTOM#HEADACHE', hackItemType: 'output' },
       { hackIdTrackItemId: 'H1#USER-RATING', hackItemType: 'input' },
       { hackIdTrackItemId: 'H2#TRIGGER#SUGAR', hackItemType: 'input' },
+      { hackIdTrackItemId: 'H10#SYMPTOM#FATIGUE', hackItemType: 'output' },
     ];
     const hacks = await user.call('PUT', '/hacks', {
       putItems: [{ hackId: 'H1' }, { hackId: 'H2' }],
@@ -259,12 +285,13 @@ describe('first API', () => {
       { hackId: 'H1', userId: user.credentials.identityId },
       { hackId: 'H2', userId: user.credentials.identityId },
     ]);
-    assert.equal((await user.call('PUT', '/hack-logs', { putItems: hackLogs })).body.length, 3);
+    assert.equal((await user.call('PUT', '/hack-logs', { putItems: hackLogs })).body.length, 4);
     const logsOf = async (query: string) =>
       (await user.call('GET', `/hacks?fetchType=fetch-hack-logs-by-user-id${query}`)).body.map(
         (entry: { hackIdTrackItemId: string }) => entry.hackIdTrackItemId,
       );
-    assert.equal((await logsOf('')).length, 3);
+    assert.equal((await logsOf('')).length, 4);
+    // The logs of a hack are those of its whole id: H10's are not H1's.
     assert.deepEqual(await logsOf('&hackId=H1'), ['H1#SYMPTOM#HEADACHE', 'H1#USER-RATING']);
 
     // Sent both to store and to remove: the removal wins.

@@ -65,22 +65,24 @@ describe('user pool', () => {
       }),
     );
   const getUser = (token: string) => cloud.idp.send(new GetUserCommand({ AccessToken: token }));
-  /** A sign-in sent as a raw request, which the SDK would not retry: answers the error type or 'ok'. */
-  const rawSignIn = async (email: string, password: string) => {
+  /** An operation sent as a raw request, which the SDK would not retry: answers the error type or 'ok'. */
+  const raw = async (operation: string, body: unknown) => {
     const response = await fetch(`${cloud.url}/cognito-idp/`, {
       method: 'POST',
       headers: {
         'content-type': 'application/x-amz-json-1.1',
-        'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+        'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`,
       },
-      body: JSON.stringify({
-        ClientId,
-        AuthFlow: 'USER_PASSWORD_AUTH',
-        AuthParameters: { USERNAME: email, PASSWORD: password },
-      }),
+      body: typeof body === 'string' ? body : JSON.stringify(body),
     });
     return response.ok ? 'ok' : ((await response.json()) as { __type: string }).__type;
   };
+  const rawSignIn = (email: string, password: string) =>
+    raw('InitiateAuth', {
+      ClientId,
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      AuthParameters: { USERNAME: email, PASSWORD: password },
+    });
 
   test('a new user can sign in at once and gets RS256 tokens the pool key verifies', async () => {
     const user = await signUpAndSignIn(cloud, 'ada@example.com');
@@ -260,16 +262,72 @@ describe('user pool', () => {
     assert.ok((await signIn(cloud, 'changer@example.com', 'Changed123')).accessToken);
   });
 
-  test('a confirmation code can be resent and confirmed', async () => {
+  test('a user, confirmed when signing up, is sent no sign-up code and has nothing to confirm', async () => {
     const email = 'confirm@example.com';
     await signUpAndSignIn(cloud, email);
-    const confirm = (code: string) => () =>
-      cloud.idp.send(new ConfirmSignUpCommand({ ClientId, Username: email, ConfirmationCode: code }));
-    assert.equal(await errorName(confirm('123456')), 'NotAuthorizedException', 'nothing to confirm yet');
-    await cloud.idp.send(new ResendConfirmationCodeCommand({ ClientId, Username: email }));
-    const code = await lastCode(cloud, email);
-    await confirm(code)();
-    assert.equal(await errorName(confirm(code)), 'ExpiredCodeException');
+    const resend = (Username: string) => () =>
+      cloud.idp.send(new ResendConfirmationCodeCommand({ ClientId, Username }));
+    assert.equal(await errorName(resend(email)), 'InvalidParameterException');
+    await assert.rejects(resend(email)(), { message: 'User is already confirmed.' });
+    assert.equal(await errorName(resend('nobody-here@example.com')), 'UserNotFoundException');
+    assert.deepEqual(await outbox(cloud, email), []);
+    assert.equal(
+      await errorName(() =>
+        cloud.idp.send(new ConfirmSignUpCommand({ ClientId, Username: email, ConfirmationCode: '123456' })),
+      ),
+      'NotAuthorizedException',
+    );
+  });
+
+  test('wrong previous passwords of a password change count as failed sign-ins and lock alike', async () => {
+    const email = 'stolen-token@example.com';
+    const thief = await signUpAndSignIn(cloud, email);
+    const owner = await signIn(cloud, email);
+    const change = (PreviousPassword: string) =>
+      raw('ChangePassword', {
+        AccessToken: thief.accessToken,
+        PreviousPassword,
+        ProposedPassword: 'Taken1234',
+      });
+    const guesses = await Promise.all(Array.from({ length: 130 }, (_, n) => change(`Guess${n}aa`)));
+    assert.equal(guesses.filter((type) => type === 'NotAuthorizedException').length, 10);
+    assert.equal(guesses.filter((type) => type === 'LimitExceededException').length, 120);
+    // Locked: the right password changes nothing, and the owner's other sign-in goes on.
+    assert.equal(await change(PASSWORD), 'LimitExceededException');
+    assert.equal(await rawSignIn(email, PASSWORD), 'TooManyRequestsException');
+    await refresh(owner.refreshToken);
+    clock.advance(15 * 60 + 1);
+
+    // Failed sign-ins count against a password change too.
+    for (let attempt = 0; attempt < 10; attempt += 1) {
+      assert.equal(await rawSignIn(email, 'Wrong1234'), 'NotAuthorizedException');
+    }
+    assert.equal(await change(PASSWORD), 'LimitExceededException');
+    clock.advance(15 * 60 + 1);
+    assert.equal(await change(PASSWORD), 'ok');
+    assert.ok((await signIn(cloud, email, 'Taken1234')).accessToken);
+  });
+
+  test('a body nested too deeply is refused before it is parsed', async () => {
+    const parse = mock.method(JSON, 'parse');
+    let response: Response;
+    try {
+      response = await fetch(`${cloud.url}/cognito-idp/`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/x-amz-json-1.1',
+          'x-amz-target': 'AWSCognitoIdentityProviderService.SignUp',
+        },
+        body: '['.repeat(16 * 1024 * 1024),
+      });
+      assert.equal(parse.mock.callCount(), 0);
+    } finally {
+      parse.mock.restore();
+    }
+    assert.equal(response.headers.get('x-amzn-errortype'), 'SerializationException');
+    assert.match(((await response.json()) as { message: string }).message, /more than 32 levels deep/);
+    const deepest = `{"ClientId":${'['.repeat(31)}${']'.repeat(31)}}`;
+    assert.equal(await raw('SignUp', deepest), 'InvalidParameterException');
   });
 
   test('sixty wrong passwords sent at once lock the account after ten', async () => {

@@ -28,8 +28,7 @@ export interface AdvanceSectionViewProps {
   onCloseDialog: () => void;
 }
 
-export const REASON_INTRO =
-  'This factor could not be analysed. The reason given by the analysis algorithm was:';
+const REASON_INTRO = 'This factor could not be analysed. The reason given by the analysis algorithm was:';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,12 +1,12 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { AnalysisOutputApiService } from '../services/AnalysisOutputApiService';
 import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import { SynchAPIService } from '../services/SynchAPIService';
 import type { AnalysisOutput, TrackItem } from '../store/records';
 import { seededStores } from '../test-support/hackStores';
 import { renderWithStores, standInParams } from '../test-support/renderWithStores';
 import { AnalyzeScreen } from './AnalyzeScreen';
-import { REASON_INTRO } from './AdvanceSectionView';
-import { STATUS_NOT_ENOUGH_DATA, STATUS_NOT_ENOUGH_VARIATION } from './factorRows';
 import { lastMonthWindow } from './timePlotData';
 
 jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
@@ -53,7 +53,12 @@ function openAnalyze(viewAdvance?: boolean) {
   );
 }
 
+/** The titles of the Basic page's sections, top to bottom. */
+const sectionTitles = () =>
+  screen.getAllByTestId(/^section-/).map((section) => section.props.testID.slice('section-'.length));
+
 beforeEach(() => KeyValueStorage.clear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('AnalyzeScreen', () => {
   it('lists the series by section and opens the time plot of the month up to today', async () => {
@@ -64,6 +69,15 @@ describe('AnalyzeScreen', () => {
     expect(screen.getByTestId('series-WEATHER#HUMIDITY')).toBeTruthy();
     expect(screen.getByTestId('series-SLEEP#QUALITY')).toBeTruthy();
     expect(screen.queryByTestId('section-ENVIRONMENTAL')).toBeNull();
+    expect(sectionTitles()).toEqual([
+      'BASELINE WELLNESS',
+      'SYMPTOMS',
+      'MEDICATION',
+      'SLEEP',
+      'TRIGGER',
+      'INTERVENTIONS',
+      'WEATHER',
+    ]);
     expect(screen.getAllByText('Keep tracking and fancy charts will appear here!')).toHaveLength(3);
 
     fireEvent.press(screen.getByTestId('series-SYMPTOM#HEADACHE'));
@@ -78,19 +92,36 @@ describe('AnalyzeScreen', () => {
     openAnalyze(true);
     fireEvent.press(await screen.findByTestId('output-selector'));
     expect(screen.getByTestId('output-SYMPTOM#HEADACHE')).toBeTruthy();
+    // "WELLNESS" above "SYMPTOMS", each heading the outputs of its kind.
+    const names = /^(WELLNESS|SYMPTOMS|MOOD|HEADACHE|FATIGUE|NAUSEA)$/;
+    expect(
+      within(screen.getByTestId('analyze-advance'))
+        .getAllByText(names)
+        .map((text) => text.props.children),
+    ).toEqual(['WELLNESS', 'MOOD', 'SYMPTOMS', 'HEADACHE', 'FATIGUE', 'NAUSEA']);
     expect(screen.getByText('NOT ENOUGH DATA OR VARIATION')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('output-SYMPTOM#FATIGUE'));
-    expect(screen.getByText(STATUS_NOT_ENOUGH_VARIATION)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Although there are enough tracking values, there is either not enough variation to be worth analysing (e.g. all values are constant), or not enough tracking values for the output symptom that overlap with this input. When there is sufficient variation and overlap with the output, it will be automatically analysed.',
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('GOT IT'));
     fireEvent.press(screen.getByTestId('output-SYMPTOM#NAUSEA'));
-    expect(screen.getByText(STATUS_NOT_ENOUGH_DATA)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'There is not enough data to analyse this yet. It will be automatically analysed when there is enough tracking data (typically around 45 tracking entries is sufficient).',
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('GOT IT'));
 
     fireEvent.press(screen.getByTestId('output-SYMPTOM#HEADACHE'));
     expect(within(screen.getByTestId('output-selector')).getByText('HEADACHE')).toBeTruthy();
     fireEvent.press(screen.getByTestId('factor-factor:TRIGGER#GLUTEN'));
-    expect(screen.getByText(REASON_INTRO)).toBeTruthy();
+    expect(
+      screen.getByText('This factor could not be analysed. The reason given by the analysis algorithm was:'),
+    ).toBeTruthy();
     expect(screen.getByText('Always the same.')).toBeTruthy();
     fireEvent.press(screen.getByText('GOT IT'));
 
@@ -112,5 +143,29 @@ describe('AnalyzeScreen', () => {
     );
     expect(screen.queryByTestId('output-BASELINE#MOOD')).toBeNull();
     expect(screen.queryByTestId('factor-list')).toBeNull();
+  });
+
+  it('asks for the items only once the outputs have come, and keeps an item change still waiting to be sent', async () => {
+    let outputsCame = () => {};
+    const outputs = new Promise<AnalysisOutput[]>((resolve) => (outputsCame = () => resolve(OUTPUTS)));
+    jest.spyOn(AnalysisOutputApiService, 'getLatest').mockReturnValue(outputs);
+    const changed = { ...ITEMS[3], data: 'Nausea, renamed here' };
+    const server = [ITEMS[1], { ...ITEMS[3], data: 'Nausea as the server holds it' }];
+    const listAll = jest
+      .spyOn(SynchAPIService, 'listAll')
+      .mockResolvedValue({ trackItem: { query: server } });
+    const { stores } = openAnalyze(true);
+    await screen.findByTestId('analyze-advance');
+    act(() => stores.trackItemDispatch({ type: 'TRACK_ITEM_SAVE_DATA', payload: changed }));
+    await act(async () => undefined);
+    expect(listAll).not.toHaveBeenCalled();
+
+    act(outputsCame);
+    await screen.findByTestId('output-selector');
+    expect(listAll).toHaveBeenCalledTimes(1);
+    expect(stores.trackItems.data.map((entry) => [entry.trackCategoryItemId, entry.data])).toEqual([
+      ['SYMPTOM#HEADACHE', 'HEADACHE'],
+      ['SYMPTOM#NAUSEA', 'Nausea, renamed here'],
+    ]);
   });
 });

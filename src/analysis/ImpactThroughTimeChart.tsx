@@ -1,4 +1,4 @@
-import { scaleBand, scaleLinear } from 'd3-scale';
+import { scaleLinear } from 'd3-scale';
 import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
@@ -17,6 +17,20 @@ const HEIGHT = 300;
 const PAD = { top: 10, left: 70, right: 70, bottom: 120 };
 const VALUE_TICKS = [0, 10, 20, 30];
 const AXIS_COLOUR = '#252525';
+/**
+ * The category axis runs from 0 to 6 and the k-th category stands at k; more than six categories
+ * stretch it, so that no bar falls outside the chart.
+ */
+const CATEGORY_DOMAIN = 6;
+const CATEGORY_TICK = 12;
+const VALUE_TICK = 6;
+/** How far a tick label keeps from its tick mark, as the chart kit's grayscale theme sets it. */
+const LABEL_PADDING = 8;
+/** Value labels are moved right by 6, category labels up by 10. */
+const VALUE_LABEL_SHIFT = 6;
+const CATEGORY_LABEL_LIFT = 10;
+/** A bar is half a category step wide. */
+const BAR_SHARE = 0.5;
 
 /** The estimated impact of a factor group over time, one bar a period: green where it helps. */
 export function ImpactThroughTimeChart({ data, itemId }: ImpactThroughTimeChartProps) {
@@ -26,10 +40,10 @@ export function ImpactThroughTimeChart({ data, itemId }: ImpactThroughTimeChartP
 
   const width = Math.min(WIDTH, screenWidth - 24);
   const bottom = HEIGHT - PAD.bottom;
-  const categories = scaleBand<string>()
-    .domain(bars.map((bar) => bar.x))
-    .range([PAD.left, WIDTH - PAD.right])
-    .padding(0.3);
+  const categories = scaleLinear()
+    .domain([0, Math.max(CATEGORY_DOMAIN, bars.length)])
+    .range([PAD.left, WIDTH - PAD.right]);
+  const barWidth = (categories(1) - categories(0)) * BAR_SHARE;
   const top = Math.max(VALUE_TICKS[VALUE_TICKS.length - 1], ...bars.map((bar) => Math.abs(bar.y)));
   const value = scaleLinear().domain([0, top]).range([bottom, PAD.top]);
 
@@ -39,9 +53,9 @@ export function ImpactThroughTimeChart({ data, itemId }: ImpactThroughTimeChartP
         <Line x1={PAD.left} x2={PAD.left} y1={PAD.top} y2={bottom} stroke={AXIS_COLOUR} />
         {VALUE_TICKS.map((tick) => (
           <G key={tick}>
-            <Line x1={PAD.left - 6} x2={PAD.left} y1={value(tick)} y2={value(tick)} stroke="black" />
+            <Line x1={PAD.left - VALUE_TICK} x2={PAD.left} y1={value(tick)} y2={value(tick)} stroke="black" />
             <SvgText
-              x={PAD.left - 8}
+              x={PAD.left - VALUE_TICK - LABEL_PADDING + VALUE_LABEL_SHIFT}
               y={value(tick) + 3}
               fontSize={10}
               fontFamily={FontFamily.regular}
@@ -64,27 +78,29 @@ export function ImpactThroughTimeChart({ data, itemId }: ImpactThroughTimeChartP
         </SvgText>
         <Line x1={PAD.left} x2={WIDTH - PAD.right} y1={bottom} y2={bottom} stroke={AXIS_COLOUR} />
         {bars.map((bar, index) => {
-          const x = (categories(bar.x) ?? PAD.left) + categories.bandwidth() / 2;
+          const x = categories(index + 1);
+          const labelY = bottom + CATEGORY_TICK + LABEL_PADDING - CATEGORY_LABEL_LIFT;
           return (
             <G key={`${bar.x}-${index}`}>
               <Rect
-                x={x - categories.bandwidth() / 2}
-                width={categories.bandwidth()}
+                x={x - barWidth / 2}
+                width={barWidth}
                 y={value(Math.abs(bar.y))}
                 height={bottom - value(Math.abs(bar.y))}
                 fill={bar.origY > 0 ? 'green' : 'red'}
                 testID={`impact-bar-${index}`}
                 accessibilityLabel={`${bar.x}: ${bar.origY}%`}
               />
-              <Line x1={x} x2={x} y1={bottom} y2={bottom + 12} stroke="black" />
+              <Line x1={x} x2={x} y1={bottom} y2={bottom + CATEGORY_TICK} stroke="black" />
               <SvgText
                 x={x}
-                y={bottom + 14}
+                y={labelY}
                 fontSize={10}
                 fontFamily={FontFamily.regular}
                 textAnchor="end"
-                transform={`rotate(-90 ${x} ${bottom + 14})`}
+                transform={`rotate(-90 ${x} ${labelY})`}
                 dy={3}
+                testID={`impact-label-${index}`}
               >
                 {bar.x}
               </SvgText>

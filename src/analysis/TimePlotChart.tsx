@@ -27,8 +27,8 @@ const TIME_TICKS = 10;
 const TICK_SIZE = 4;
 const MAIN_COLOUR = Theme.color.primary02;
 const OTHER_COLOUR = Theme.color.primary05_02;
-/** Large enough that a day with no value beside it still shows. */
-const DOT_RADIUS = 2.5;
+/** Dots of size 1 on a line of width 1. */
+const DOT_RADIUS = 1;
 const AXIS_FONT = 8.5;
 
 /**

@@ -37,12 +37,13 @@ function plotted(
   days: DateRange,
   averaging: AveragingWindow,
 ): PlottedSeries {
-  const daily = processFlatData(records, itemId, filter, itemCategory(itemId), days, averaging);
+  const category = itemCategory(itemId);
+  const daily = processFlatData(records, itemId, filter, category, days, averaging);
   return {
     itemId,
     unit: getTrackItemLogUnit(records, itemId),
     labels: getScalesFromFlatData(records, itemId),
-    points: avgProcessFlatData(daily, averaging),
+    points: avgProcessFlatData(daily, averaging, category),
   };
 }
 
@@ -82,7 +83,10 @@ export function TimePlotScreen({ route }: TimePlotScreenProps) {
     [records, otherId, filter, days, averaging],
   );
   const series = useMemo(() => chartableSeries(trackItemState), [trackItemState]);
-  const canBack = useMemo(() => canPageBack(trackLogState.data, range.dateFrom), [trackLogState, range]);
+  const canBack = useMemo(
+    () => canPageBack(trackLogState.data, mainId, range.dateTo),
+    [trackLogState, mainId, range],
+  );
 
   return (
     <TimePlotView

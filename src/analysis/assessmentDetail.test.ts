@@ -1,5 +1,5 @@
 import type { FactorGroup } from '../store/records';
-import { analysedText, assessmentTexts, categoryText, impactBars } from './assessmentDetail';
+import { assessmentTexts, categoryText, impactBars } from './assessmentDetail';
 
 const NOW = new Date(2021, 2, 8, 14, 30);
 
@@ -87,12 +87,6 @@ describe('assessmentTexts', () => {
       bayesFactor: '-',
       showsImpact: true,
     });
-  });
-
-  it('says how long ago an analysis ran', () => {
-    expect(analysedText(new Date(2021, 2, 8, 12, 30).toISOString(), NOW)).toBe(
-      '08 Mar 2021 12:30 (2 hours ago)',
-    );
   });
 });
 

@@ -1,9 +1,7 @@
 /** The texts and bars of the assessment of one factor group, from what the back end sent. */
-import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
-
 import { startCase } from '../store/DataHelpers';
-import { formatDate } from '../store/formatDate';
 import type { FactorGroup } from '../store/records';
+import { analysedTextOrEmpty, nonZeroBayesFactorOrDash } from './assessmentWords';
 import { factorNames } from './factorRows';
 
 export interface ImpactBar {
@@ -33,21 +31,6 @@ export interface AssessmentTexts {
 
 export const DEFAULT_ITEM_ID = 'item-id';
 
-/** "05 Mar 2021 14:30 (3 days ago)"; empty when the time cannot be read. */
-export function analysedText(analysisTimestamp: string | undefined, now: Date = new Date()): string {
-  const time = analysisTimestamp ? new Date(analysisTimestamp) : undefined;
-  if (!time || Number.isNaN(time.getTime())) return '';
-  return `${formatDate(time, 'DD MMM YYYY HH:mm')} (${formatDistanceStrict(time, now, { addSuffix: true })})`;
-}
-
-/**
- * A missing or zero Bayes factor is shown as "-": a 0 would read as the band "No evidence", which
- * the analysis did not say.
- */
-export function shownBayesFactor(value: unknown): number | string {
-  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : '-';
-}
-
 export function assessmentTexts(
   group: FactorGroup | undefined,
   trackItemId: string | undefined,
@@ -61,11 +44,11 @@ export function assessmentTexts(
     effectOf: names === 'Dow' ? 'Day of Week' : names,
     outputName: startCase((trackItemId || DEFAULT_ITEM_ID).toLowerCase()),
     summary: (assessment?.sentence ?? '').replace('-/-', ' '),
-    analysed: analysedText(analysisTimestamp, now),
+    analysed: analysedTextOrEmpty(analysisTimestamp, now),
     evidence: startCase(assessment?.dataSupportLevel),
     effectSize: startCase(assessment?.degreeLevel),
     impact: startCase(assessment?.impactText),
-    bayesFactor: shownBayesFactor(assessment?.bayes_factor),
+    bayesFactor: nonZeroBayesFactorOrDash(assessment?.bayes_factor),
     grouped: factors.length > 1,
     hasFactors: factors.length > 0,
     showsImpact: assessment?.dataSupportLevel !== 'none',

@@ -1,13 +1,6 @@
 import { iconTextToImageSource } from '../store/analysisIcons';
 import type { AnalysisOutput, FactorGroup, TrackItem } from '../store/records';
-import {
-  analysisOutputChoices,
-  choiceOutcome,
-  factorRows,
-  statusDialogText,
-  STATUS_NOT_ENOUGH_DATA,
-  STATUS_NOT_ENOUGH_VARIATION,
-} from './factorRows';
+import { analysisOutputChoices, choiceOutcome, factorRows, statusDialogText } from './factorRows';
 
 const item = (trackCategoryItemId: string, fields: Partial<TrackItem> = {}): TrackItem => {
   const [trackCategory, itemId] = trackCategoryItemId.split('#');
@@ -61,8 +54,14 @@ describe('the outputs on offer', () => {
   });
 
   it.each([
-    [-100, STATUS_NOT_ENOUGH_VARIATION],
-    [undefined, STATUS_NOT_ENOUGH_DATA],
+    [
+      -100,
+      'Although there are enough tracking values, there is either not enough variation to be worth analysing (e.g. all values are constant), or not enough tracking values for the output symptom that overlap with this input. When there is sufficient variation and overlap with the output, it will be automatically analysed.',
+    ],
+    [
+      undefined,
+      'There is not enough data to analyse this yet. It will be automatically analysed when there is enough tracking data (typically around 45 tracking entries is sufficient).',
+    ],
   ])('explains the status %s', (code, text) => {
     expect(statusDialogText(code)).toBe(text);
   });

@@ -66,9 +66,9 @@ export function choiceOutcome(item: TrackItem, outputs: readonly AnalysisOutput[
   return { kind: 'select', output: outputs.find((output) => output.trackItemId === item.itemId) };
 }
 
-export const STATUS_NOT_ENOUGH_VARIATION =
+const STATUS_NOT_ENOUGH_VARIATION =
   'Although there are enough tracking values, there is either not enough variation to be worth analysing (e.g. all values are constant), or not enough tracking values for the output symptom that overlap with this input. When there is sufficient variation and overlap with the output, it will be automatically analysed.';
-export const STATUS_NOT_ENOUGH_DATA =
+const STATUS_NOT_ENOUGH_DATA =
   'There is not enough data to analyse this yet. It will be automatically analysed when there is enough tracking data (typically around 45 tracking entries is sufficient).';
 
 export function statusDialogText(code: number | undefined): string {

@@ -293,8 +293,19 @@ describe('avgProcessFlatData', () => {
     ['a run without values has none', [null, null, null, 1], 3, [null, 1]],
     ['the short last run is averaged over its own days', [1, 1, 1, 1, 1, 5, 5], 5, [1, 5]],
     ['averages are rounded to two places', [1, 1, 2], 3, [1.33]],
-  ])('%s', (_case, values, window, expected) => {
-    expect(ys(avgProcessFlatData(points(values), window))).toEqual(expected);
+  ])('a level: %s', (_case, values, window, expected) => {
+    expect(ys(avgProcessFlatData(points(values), window, 'SYMPTOM'))).toEqual(expected);
+  });
+
+  it.each([
+    ['one 100 mg dose in a week', 'MEDICATION', [null, null, 100, null, null, null, null], 7, [14.29]],
+    ['a regular dose', 'REGULAR_MEDICATION', [200, null, 100], 3, [100]],
+    ['an occasional dose', 'OCCASIONAL_MEDICATION', [null, 1, null, null, 2], 5, [0.6]],
+    ['an intervention', 'INTERVENTION', [30, null, null, 20, 10, null, null], 7, [8.57]],
+    ['the short last run, over its own days', 'MEDICATION', [7, 7, 7, 1, null], 3, [7, 0.5]],
+    ['a run without a dose', 'MEDICATION', [null, null, null], 3, [null]],
+  ])('an amount spreads over every day of the run: %s', (_case, category, values, window, expected) => {
+    expect(ys(avgProcessFlatData(points(values), window, category))).toEqual(expected);
   });
 
   it('puts each average at the last day of its run: 29 days of 7 give five points', () => {
@@ -542,11 +553,23 @@ describe('paging', () => {
     expect(canPageForward(to, today)).toBe(expected);
   });
 
-  it('pages back while older logs exist, also past a month without any', () => {
-    const logs = [log('20231110', 'MORNING', 'SYMPTOM', []), log('bad-day', 'MORNING', 'SYMPTOM', [])];
-    expect(canPageBack(logs, '20240115')).toBe(true);
-    expect(canPageBack(logs, '20231110')).toBe(true);
-    expect(canPageBack(logs, '20231109')).toBe(false);
+  describe('back', () => {
+    const logs = [
+      log('20240120', 'MORNING', 'SYMPTOM', [{ id: 'SYMPTOM#PAIN', val: '2' }]),
+      log('20231110', 'MORNING', 'SYMPTOM', [{ id: 'SYMPTOM#ACHE', val: '1' }]),
+      log('20231001', 'MORNING', 'NOTES', 'SYMPTOM#NAUSEA'),
+      log('bad-day', 'MORNING', 'SYMPTOM', [{ id: 'SYMPTOM#NAUSEA', val: '1' }]),
+    ];
+    it.each([
+      ['a record in the window, nothing older', 'SYMPTOM#PAIN', '20240315', true],
+      ['only older records', 'SYMPTOM#ACHE', '20240115', true],
+      ["a record on the window's last day", 'SYMPTOM#ACHE', '20231110', true],
+      ['records only after the window', 'SYMPTOM#PAIN', '20240115', false],
+      ['an item never logged, while others have older logs', 'SYMPTOM#COUGH', '20240315', false],
+      ['only a note or an unreadable day naming it', 'SYMPTOM#NAUSEA', '20240315', false],
+    ])('with %s: %s', (_case, itemId, dateTo, expected) => {
+      expect(canPageBack(logs, itemId, dateTo)).toBe(expected);
+    });
   });
 
   it.each([

@@ -192,17 +192,24 @@ export function processFlatData(
 
 /**
  * One point per run of `window` days from the earliest (the last run may be shorter), at the run's
- * last day: the mean of the days of the run that have a value, so that a day without one does not
- * pull the average down; none when no day has one.
+ * last day; none when no day of the run has a value. Doses and interventions are amounts: a day
+ * without one took none, so the run's total is spread over all its days (one 100 mg dose in a week
+ * averages 14.29 a day). Every other series is a level read now and then: a day without a reading
+ * is unknown, not zero, so only the days with a value count.
  */
-export function avgProcessFlatData(points: readonly PlotPoint[], window?: number): PlotPoint[] {
+export function avgProcessFlatData(
+  points: readonly PlotPoint[],
+  window?: number,
+  category?: string,
+): PlotPoint[] {
   const size = window && window > 0 ? window : 1;
+  const isAmount = category !== undefined && AMOUNT_CATEGORIES.has(category);
   const averaged: PlotPoint[] = [];
   for (let start = 0; start < points.length; start += size) {
     const run = points.slice(start, start + size);
     const values = run.flatMap((point) => (point.y === null ? [] : [point.y]));
-    const y =
-      values.length === 0 ? null : round2(values.reduce((sum, value) => sum + value, 0) / values.length);
+    const days = isAmount ? run.length : values.length;
+    const y = values.length === 0 ? null : round2(values.reduce((sum, value) => sum + value, 0) / days);
     averaged.push({ x: run[run.length - 1].x, y });
   }
   return averaged;
@@ -287,12 +294,19 @@ export function canPageForward(dateTo: string, today: Date): boolean {
   return end.getFullYear() * 12 + end.getMonth() < today.getFullYear() * 12 + today.getMonth();
 }
 
-/** Whether an earlier month holds logs: any log dated on or before the window's start. */
-export function canPageBack(logs: readonly TrackingLog[], dateFrom: string): boolean {
-  return logs.some((log) => {
-    const day = log.trackingLogId.slice(0, 8);
-    return /^\d{8}$/.test(day) && day <= dateFrom;
-  });
+/**
+ * Whether the time plot can page back: the main series has a record in the window or an older one,
+ * that is one dated on or before the window's last day. Other items' logs do not count.
+ */
+export function canPageBack(logs: readonly TrackingLog[], itemId: string, dateTo: string): boolean {
+  return logs.some(
+    (log) =>
+      log.trackCategory !== TrackingCategoryTypes.NOTES &&
+      Array.isArray(log.data) &&
+      log.trackingLogId.slice(0, 8) <= dateTo &&
+      /^\d{8}$/.test(log.trackingLogId.slice(0, 8)) &&
+      log.data.some((element) => element?.id === itemId),
+  );
 }
 
 /** The window of the month before `now`'s day: from the same day a month back to today. */

@@ -98,6 +98,8 @@ export interface AppConfig {
   storage: { bucket?: string; region?: string };
   api: { endpoints: RestEndpointConfig[] };
   analytics: { appId: string; region: string; endpoint?: string };
+  /** The region of the back end's tables, which are read directly with the identity credentials. */
+  tableRegion: string;
   places: { baseUrl: string; key?: string };
   reachabilityUrl: string;
   isDevelopment: boolean;
@@ -140,6 +142,8 @@ export function toAppConfig(settings: BuildSettings): AppConfig {
       region: settings.ANALYTICS_PINTPOINT_REGION,
       endpoint: settings.ANALYTICS_ENDPOINT,
     },
+    // The tables belong to the back end behind the REST APIs, in their region.
+    tableRegion: settings.API_GATEWAY_REGION,
     places: {
       baseUrl: withoutTrailingSlash(settings.PLACES_API_URL ?? PUBLIC_PLACES_URL),
       key: settings.GOOGLE_API,

@@ -49,6 +49,18 @@ function openStep(hack: Hack, hackLogs: HackLog[], items: TrackItem[] = []) {
   );
 }
 
+/** Presses "Start my hack!" while the network answers as `offline` does, and waits for `line`. */
+async function startWhile(offline: typeof fetch, line: string) {
+  const working = globalThis.fetch;
+  globalThis.fetch = offline;
+  try {
+    fireEvent.press(await screen.findByText('Start my hack!'));
+    expect(await screen.findByText(line)).toBeTruthy();
+  } finally {
+    globalThis.fetch = working;
+  }
+}
+
 const cloudHack = async (hackId: string) =>
   (await HackApiService.getHacksByUserId()).filter((held) => held.hackId === hackId);
 const cloudLogKeys = async (hackId: string) =>
@@ -97,14 +109,10 @@ describe('HackEntryConfirmationScreen', () => {
     for (const line of ['To improve my', 'FATIGUE ', 'I will try:', 'AVOIDING GLUTEN', 'for', '30 days'])
       expect(await screen.findByText(line)).toBeTruthy();
     expect(screen.queryByText(/^Taking/)).toBeNull();
-    const working = globalThis.fetch;
-    globalThis.fetch = () => Promise.reject(new TypeError('Failed to fetch'));
-    try {
-      fireEvent.press(await screen.findByText('Start my hack!'));
-      expect(await screen.findByText(/Your hack could not be sent/)).toBeTruthy();
-    } finally {
-      globalThis.fetch = working;
-    }
+    await startWhile(
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'Your hack could not be sent. It is kept on this phone and will be sent when you retry, or the next time you open My Hacks.',
+    );
     expect(focused()).toBe('HackEntryConfirmationScreen');
     expect(stores.hack.changedData.map((held) => held.hackId)).toEqual([hackId]);
     expect(stores.hack.hackLogChangedData).toHaveLength(2);
@@ -115,5 +123,50 @@ describe('HackEntryConfirmationScreen', () => {
     expect(await cloudHack(hackId)).toHaveLength(1);
     expect(await cloudLogKeys(hackId)).toEqual(logs.map((log) => log.hackIdTrackItemId).sort());
     expect(stores.hack.changedData).toEqual([]);
+  });
+
+  it('says when only the items could not be sent, the hack having started, and Retry sends just them', async () => {
+    const hackId = `items-left-${Date.now()}`;
+    const item: TrackItem = {
+      trackCategoryItemId: `MEDICATION#IRON-${hackId}`,
+      trackCategory: 'MEDICATION',
+      activeHacks: [hackId],
+    };
+    const logs = logsOf(hackId, [
+      ['SYMPTOM#FATIGUE', 'output'],
+      [item.trackCategoryItemId, 'input'],
+    ]);
+    const { stores, focused } = openStep(hackOf(hackId), logs, [item]);
+    stores.trackItemDispatch({ type: 'TRACK_ITEM_SAVE_DATA', payload: item });
+    const working = globalThis.fetch;
+    const urlOf = (input: Parameters<typeof fetch>[0]) =>
+      String(input instanceof Request ? input.url : input);
+    await startWhile(
+      (input, init) =>
+        urlOf(input).includes('/sync-all')
+          ? Promise.reject(new TypeError('Failed to fetch'))
+          : working(input, init),
+      'Your hack has started, but the changes to your tracked items could not be sent. They are kept on this phone and will be sent when you retry, or with your next tracking.',
+    );
+    expect(await cloudHack(hackId)).toHaveLength(1);
+    expect(stores.hack.changedData).toEqual([]);
+    expect(stores.trackItems.changedData.map((held) => held.trackCategoryItemId)).toEqual([
+      item.trackCategoryItemId,
+    ]);
+
+    const asked: string[] = [];
+    globalThis.fetch = (input, init) => {
+      asked.push(urlOf(input));
+      return working(input, init);
+    };
+    try {
+      fireEvent.press(screen.getByText('Retry'));
+      await waitFor(() => expect(focused()).toBe('MainScreen'));
+    } finally {
+      globalThis.fetch = working;
+    }
+    // Only the items went out again.
+    expect(asked.filter((url) => !url.includes('/cognito'))).toEqual([expect.stringContaining('/sync-all')]);
+    expect(stores.trackItems.changedData).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import { useTrackItems } from '../store/TrackItemProvider';
 import { useLatest } from '../tracking/useLatest';
 import { HackEntryConfirmationView } from './HackEntryConfirmationView';
 import { hackSummary } from './hackPeriod';
-import { sendNewHack } from './startHack';
+import { sendNewHack, type NewHackUnsent } from './startHack';
 
 /**
  * Wizard step 4: "Start my hack!" sends the hack and goes to the Hack tab once all of it has
@@ -18,7 +18,7 @@ export function HackEntryConfirmationScreen() {
   const summary = useMemo(() => hackSummary(hackState), [hackState]);
   const latest = useLatest({ hack: hackState, trackItem: trackItemState });
   const [sending, setSending] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [unsent, setUnsent] = useState<NewHackUnsent | null>(null);
   // A second press while the first is on its way sends nothing twice.
   const inFlight = useRef(false);
   const mounted = useRef(true);
@@ -33,14 +33,15 @@ export function HackEntryConfirmationScreen() {
     if (inFlight.current) return;
     inFlight.current = true;
     setSending(true);
-    const sent = await sendNewHack(
+    const left = await sendNewHack(
       { hack: hackDispatch, trackItem: trackItemDispatch },
       () => latest.current,
     );
     inFlight.current = false;
     if (!mounted.current) return;
     setSending(false);
-    setFailed(!sent);
+    const sent = !left.hack && !left.items;
+    setUnsent(sent ? null : left);
     if (sent) navigate('Hack');
   };
 
@@ -48,7 +49,7 @@ export function HackEntryConfirmationScreen() {
     <HackEntryConfirmationView
       summary={summary}
       sending={sending}
-      failed={failed}
+      unsent={unsent}
       onPrevious={() => navigate('HackEntryPeriodScreen')}
       onStart={() => void onStart()}
     />

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton, AppText, Theme } from '../ui';
 import type { HackSummary } from './hackPeriod';
 import { HackStepFrame } from './HackStepFrame';
+import type { NewHackUnsent } from './startHack';
 
 export interface HackEntryConfirmationViewProps {
   summary: HackSummary;
   /** While the hack is being sent the button waits. */
   sending: boolean;
-  /** The last try to send the hack failed; it is kept on the phone. */
-  failed: boolean;
+  /** What the last try could not send, kept on the phone; none before a try or after one that worked. */
+  unsent: NewHackUnsent | null;
   onPrevious: () => void;
   onStart: () => void;
 }
@@ -18,7 +19,7 @@ export interface HackEntryConfirmationViewProps {
 export function HackEntryConfirmationView({
   summary,
   sending,
-  failed,
+  unsent,
   onPrevious,
   onStart,
 }: HackEntryConfirmationViewProps) {
@@ -50,12 +51,9 @@ export function HackEntryConfirmationView({
           {line}
         </AppText>
       ))}
-      {failed && !sending ? (
+      {unsent && !sending ? (
         <View style={styles.failure}>
-          <AppText style={styles.error}>
-            Your hack could not be sent. It is kept on this phone and will be sent when you retry, or the next
-            time you open My Hacks.
-          </AppText>
+          <AppText style={styles.error}>{notSentLine(unsent)}</AppText>
           <AppButton buttonType="bordered01" onPress={onStart} testID="hack-start-retry">
             Retry
           </AppButton>
@@ -63,6 +61,20 @@ export function HackEntryConfirmationView({
       ) : null}
     </HackStepFrame>
   );
+}
+
+/**
+ * What became of a start that did not send everything. My Hacks sends a queued hack and its logs
+ * when it opens; the items' changes go with a retry or the next finished tracking only.
+ */
+function notSentLine(unsent: NewHackUnsent): string {
+  const items = 'the changes to your tracked items could not be sent';
+  const itemsKept =
+    'They are kept on this phone and will be sent when you retry, or with your next tracking.';
+  if (!unsent.hack) return `Your hack has started, but ${items}. ${itemsKept}`;
+  const hack =
+    'Your hack could not be sent. It is kept on this phone and will be sent when you retry, or the next time you open My Hacks.';
+  return unsent.items ? `${hack} Also, ${items}. ${itemsKept}` : hack;
 }
 
 const styles = StyleSheet.create({

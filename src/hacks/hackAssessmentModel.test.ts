@@ -2,7 +2,7 @@ import { defaultStateHack, type HackState } from '../store/hackReducer';
 import type { HackAnalysisResult, TrackItem } from '../store/records';
 import { defaultTrackItemState } from '../store/trackItemReducer';
 import { MOOD_LEVEL, SYMPTOM_ACTIVITY_LEVEL } from '../store/TrackingVocabulary';
-import { analysedText, hackAssessment } from './hackAssessmentModel';
+import { hackAssessment } from './hackAssessmentModel';
 
 const result: HackAnalysisResult = {
   analysisId: 'h1#SYMPTOM#BRAIN-FOG',
@@ -72,8 +72,4 @@ it('leaves the details empty without a result, and still names what was tried on
     impactBinary: {},
     scales: {},
   });
-});
-
-it('dates a result without its time now', () => {
-  expect(analysedText(undefined, now)).toBe('05 Mar 2027 09:15 (less than 5 seconds ago )');
 });

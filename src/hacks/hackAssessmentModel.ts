@@ -1,8 +1,4 @@
-import { format } from 'date-fns/format';
-import { formatDistance } from 'date-fns/formatDistance';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
-
+import { analysedTextOrNow, bayesFactorOrDash } from '../analysis/assessmentWords';
 import { startCase } from '../store/DataHelpers';
 import type { HackState } from '../store/hackReducer';
 import type { HackAnalysisResult } from '../store/records';
@@ -28,13 +24,6 @@ export interface HackAssessment {
   scales: ScaleLabels | readonly unknown[];
 }
 
-/** When the analysis ran, with how long ago: 03 Mar 2027 09:15 (3 days ago ) */
-export function analysedText(timestamp: string | undefined, now: Date): string {
-  const parsed = timestamp ? parseISO(timestamp) : now;
-  const when = isValid(parsed) ? parsed : now;
-  return `${format(when, 'dd MMM yyyy HH:mm')} (${formatDistance(when, now, { addSuffix: true, includeSeconds: true })} )`;
-}
-
 /** What the assessment screen shows of one result, `<hackId>#<CATEGORY>#<NAME>`. */
 export function hackAssessment(
   hackState: HackState,
@@ -54,11 +43,11 @@ export function hackAssessment(
     inputs: inputs.join(','),
     output: name.replace(/-/g, ' ').toUpperCase(),
     summary: all?.sentence?.replaceAll('-/-', '/') ?? '',
-    analysed: result ? analysedText(result.analysisTimestamp, now) : '',
+    analysed: result ? analysedTextOrNow(result.analysisTimestamp, now) : '',
     evidence: result ? startCase(all?.dataSupportLevel) : '',
     effectSize: result ? startCase(all?.degreeLevel) : '',
     impact: result ? startCase(all?.impactText) : '',
-    bayesFactor: result?.analysisResults?.bayesFactor10 ?? '-',
+    bayesFactor: bayesFactorOrDash(result?.analysisResults?.bayesFactor10),
     impactBinary: result?.analysisResults?.marginalImpactBinary ?? {},
     scales: item ? (item.scales ?? SYMPTOM_ACTIVITY_LEVEL) : {},
   };

@@ -41,3 +41,31 @@ it('keeps on its items a draft the wizard opened while the sync ran, and drops t
   expect(hack.getState().data.map((held) => held.hackId)).toEqual([draftId, 'done', 'runs']);
   expect(trackItem.getState().data[0].activeHacks).toEqual([draftId, 'runs']);
 });
+
+it('takes each completed hack off its items before the hacks are sent, and keeps the running ones', async () => {
+  const items: TrackItem[] = [
+    { trackCategoryItemId: 'SYMPTOM#HEADACHE', activeHacks: ['done1', 'runs', 'done2'] },
+    { trackCategoryItemId: 'SYMPTOM#FATIGUE', activeHacks: ['done2'] },
+  ];
+  const hack = testStore(hackReducer, {
+    ...defaultStateHack,
+    data: [
+      { hackId: 'done1', hackStatus: 'COMPLETE', endDate: '2027-03-01' },
+      { hackId: 'done2', hackStatus: 'COMPLETE', endDate: '2027-02-01' },
+      { hackId: 'runs', hackStatus: 'ACTIVE' },
+    ],
+  });
+  const trackItem = testStore(trackItemReducer, { ...defaultTrackItemState, data: items });
+  const sent = { ok: true as const, value: { heldBack: 0 } };
+  let heldWhenSent: (string[] | undefined)[] = [];
+  jest.spyOn(HackSaga, 'hackSync').mockImplementation(async () => {
+    heldWhenSent = trackItem.getState().data.map((item) => item.activeHacks);
+    return sent;
+  });
+  jest.spyOn(HackSaga, 'hackLogSyncData').mockResolvedValue(sent);
+
+  await hackFocusSync({ hack, trackItem });
+
+  expect(heldWhenSent).toEqual([['runs'], []]);
+  expect(trackItem.getState().data.map((item) => item.activeHacks)).toEqual([['runs'], []]);
+});

@@ -3,15 +3,10 @@
  * and never change a state.
  */
 import type { HackState } from '../store/hackReducer';
-import { isUserRatingLog } from '../store/hackLogKeys';
+import { belongsToHack, isUserRatingLog } from '../store/hackLogKeys';
 import type { Hack, HackAnalysisResult, HackItemType, HackLog, TrackItem } from '../store/records';
 import type { TrackItemState } from '../store/trackItemReducer';
 import { TrackingCategoryTypes } from '../store/TrackingVocabulary';
-
-/** Whether a record key belongs to the hack: the hack id and the "#" that ends it. */
-export function belongsToHack(key: string, hackId: string | null | undefined): boolean {
-  return !!hackId && key.startsWith(`${hackId}#`);
-}
 
 /** The hack's logs, of one type when given; none without a hack id. */
 export function getHackLogByHackIdSelector(

@@ -8,7 +8,6 @@ import { LOGOUT_STORAGE_KEYS, MERGED_DEVICE_TOKEN_STORAGE_KEY } from '../store/s
 import { authLogout, login, profileUpdate } from './AuthSaga';
 import { PASSWORD, signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { clearCredentials, getCognitoIdentityId, getJWTToken, initAllCredentials } from './CredentialCache';
-import { getCognitoIdentityId as tableIdentityId } from './DynamoDbAccess';
 import { ANALYTICS_ENDPOINT_ID_KEY } from './platform/analyticsEndpointKey';
 import * as identity from './platform/identity';
 import { KeyValueStorage } from './platform/keyValueStorage';
@@ -57,11 +56,7 @@ describe('authLogout', () => {
     const email = await signedInUserWithTokens();
     await expect(authLogout()).resolves.toEqual({ ok: true });
 
-    expect([getCognitoIdentityId(), getJWTToken(), tableIdentityId()]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect([getCognitoIdentityId(), getJWTToken()]).toEqual([undefined, undefined]);
     await expect(identity.currentSession()).rejects.toThrow();
     expect(await storedKeys()).toEqual([AUTH_STORAGE_EMAIL]);
     const profile = await serverProfileOf(email);

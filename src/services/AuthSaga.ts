@@ -120,7 +120,7 @@ export async function login(
   }
 }
 
-/** Loads nothing of its own: the user's data come with the start-up road's pull. */
+/** Does nothing, and no screen calls it: the user's data come with the start-up road's pull. */
 export async function getAllBasicData(): Promise<void> {
   return Promise.resolve();
 }

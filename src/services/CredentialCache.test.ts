@@ -2,8 +2,13 @@ import * as analytics from './platform/analytics';
 import * as identity from './platform/identity';
 import { KeyValueStorage } from './platform/keyValueStorage';
 import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
-import { clearCredentials, getCognitoIdentityId, getJWTToken, initAllCredentials } from './CredentialCache';
-import { clearDynamoInit, getCognitoIdentityId as tableIdentityId } from './DynamoDbAccess';
+import {
+  clearCredentials,
+  getCognitoIdentityId,
+  getIdentityCredentials,
+  getJWTToken,
+  initAllCredentials,
+} from './CredentialCache';
 import { DEVICE_TOKEN_STORAGE_KEY, MERGED_DEVICE_TOKEN_STORAGE_KEY } from '../store/storeKeys';
 
 jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
@@ -14,7 +19,6 @@ const storageReads = jest.spyOn(KeyValueStorage, 'get');
 beforeAll(useNodeFetch);
 beforeEach(async () => {
   clearCredentials();
-  clearDynamoInit();
   updateEndpoint.mockClear();
   storageReads.mockClear();
   await KeyValueStorage.multiRemove(DEVICE_TOKEN_STORAGE_KEY, MERGED_DEVICE_TOKEN_STORAGE_KEY);
@@ -34,7 +38,7 @@ describe('initAllCredentials', () => {
     const identityId = getCognitoIdentityId();
     expect(identityId).toMatch(/^[\w-]+:[0-9a-f-]+$/);
     expect(getJWTToken()).toEqual(expect.any(String));
-    expect(tableIdentityId()).toBe(identityId);
+    expect(getIdentityCredentials()).toMatchObject({ identityId, accessKeyId: expect.any(String) });
     expect(updateEndpoint).toHaveBeenCalledWith({ address: identityId, userId: identityId, optOut: 'NONE' });
 
     // No pending and no merged token: both keys were read once.

@@ -1,5 +1,4 @@
 import type { DeviceToken } from '../store/records';
-import { setDynamoDbClient } from './DynamoDbAccess';
 import { updateEndpoint } from './platform/analytics';
 import {
   getAccessToken,
@@ -16,8 +15,9 @@ let credentials: IdentityCredentials | undefined;
 let accessToken: string | undefined;
 
 /**
- * Reads the signed-in user's identity credentials and access token once, and with them points the
- * analytics endpoint at this user and builds the table client. Fails when nobody is signed in.
+ * The one cache of the signed-in user's identity credentials and access token, which every client
+ * reads (the table client builds itself from it on first use). Reads them once, and with them points
+ * the analytics endpoint at this user. Fails when nobody is signed in.
  */
 export async function initAllCredentials(): Promise<void> {
   // A session the identity service refused to renew has ended: read everything again (and fail).
@@ -35,7 +35,6 @@ export async function initAllCredentials(): Promise<void> {
       userId: current.identityId,
       optOut: 'NONE',
     }),
-    setDynamoDbClient(current),
     initAuth(current),
   ]);
 }
@@ -44,6 +43,10 @@ export async function initAllCredentials(): Promise<void> {
 export async function initAuth(given: IdentityCredentials): Promise<void> {
   credentials = given;
   accessToken = await getAccessToken();
+}
+
+export function getIdentityCredentials(): IdentityCredentials | undefined {
+  return credentials;
 }
 
 export function getCognitoIdentityId(): string | undefined {

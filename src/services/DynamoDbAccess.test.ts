@@ -1,3 +1,4 @@
+import { clearCredentials, getJWTToken, initAuth } from './CredentialCache';
 import {
   buildUpdateRequest,
   clearDynamoInit,
@@ -8,8 +9,22 @@ import {
 import { getTrackingData } from './getTrackingData';
 import * as dynamoDb from './platform/dynamoDb';
 import { fromAttributeValues, toAttributeValues, type TableRequest } from './platform/dynamoDb';
+import * as identity from './platform/identity';
+
+// A build whose REST APIs, and so its tables, are in another region than the local cloud's.
+jest.mock('expo-constants', () => {
+  const constants = require('../test-support/localCloud').expoConstantsForLocalCloud();
+  constants.expoConfig.extra.buildSettings.API_GATEWAY_REGION = 'eu-west-2';
+  return constants;
+});
 
 const credentials = { identityId: 'us-east-1:me', accessKeyId: 'a', secretAccessKey: 's', sessionToken: 't' };
+
+/** The credential cache as a sign-in leaves it. */
+async function signedIn(given = credentials) {
+  jest.spyOn(identity, 'getAccessToken').mockResolvedValue('access-token');
+  await initAuth(given);
+}
 
 /** A table client that records each request and answers one record. */
 function fakeTable() {
@@ -29,24 +44,45 @@ function fakeTable() {
   return sent;
 }
 
-beforeEach(clearDynamoInit);
+beforeEach(() => {
+  clearDynamoInit();
+  clearCredentials();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('table access', () => {
-  it("builds the client once per sign-in, in the tables' region", async () => {
+  it("builds the client from the credential cache once per sign-in, in the region of the back end's APIs", async () => {
     fakeTable();
-    const client = await setDynamoDbClient(credentials);
-    expect(await setDynamoDbClient({ ...credentials, identityId: 'other' })).toBe(client);
-    expect(dynamoDb.createDynamoDbClient).toHaveBeenCalledWith(credentials, 'us-east-2');
+    await signedIn();
+    const client = await setDynamoDbClient();
+    expect(await setDynamoDbClient()).toBe(client);
+    expect(dynamoDb.createDynamoDbClient).toHaveBeenCalledWith(credentials, 'eu-west-2');
+
+    clearCredentials();
+    const next = { ...credentials, identityId: 'us-east-1:next' };
+    await signedIn(next);
+    await setDynamoDbClient();
+    expect(dynamoDb.createDynamoDbClient).toHaveBeenCalledTimes(2);
+    expect(dynamoDb.createDynamoDbClient).toHaveBeenLastCalledWith(next, 'eu-west-2');
+  });
+
+  it('fills the credential cache from the identity service when it is empty', async () => {
+    fakeTable();
+    jest.spyOn(identity, 'getCurrentCredentials').mockResolvedValue(credentials);
+    jest.spyOn(identity, 'getAccessToken').mockResolvedValue('access-token');
+    await setDynamoDbClient();
+    expect(dynamoDb.createDynamoDbClient).toHaveBeenCalledWith(credentials, 'eu-west-2');
+    expect(getJWTToken()).toBe('access-token');
   });
 
   it('queries the named table with the table name it was made with, answering plain records', async () => {
     const sent = fakeTable();
-    await setDynamoDbClient(credentials);
+    await signedIn();
     const table = createDynamoDBService('TrackingTable');
     const records = await table.query({ TableName: 'elsewhere', KeyConditionExpression: 'userId = :u' });
     expect(records).toEqual([{ userId: 'us-east-1:me', trackingId: '20270105' }]);
-    expect(sent[0][1].TableName).toBe('prod-TrackingTable');
+    // The local cloud's build is a development one.
+    expect(sent[0][1].TableName).toBe('dev-TrackingTable');
     expect(await table.get({ userId: 'us-east-1:me' })).toEqual({
       userId: 'us-east-1:me',
       trackingId: '20270105',
@@ -55,7 +91,7 @@ describe('table access', () => {
 
   it("reads the signed-in user's trackings of a day range, newest first", async () => {
     const sent = fakeTable();
-    await setDynamoDbClient(credentials);
+    await signedIn();
     await getTrackingData('20270101', '20270131');
     const [, request] = sent[0];
     expect(request).toMatchObject({

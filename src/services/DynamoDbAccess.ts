@@ -1,4 +1,5 @@
-import { IS_DEVELOPMENT } from '../app/config';
+import { getAppConfig, IS_DEVELOPMENT } from '../app/config';
+import { getIdentityCredentials, initAuth } from './CredentialCache';
 import {
   createDynamoDbClient,
   fromAttributeValues,
@@ -7,38 +8,29 @@ import {
   type DynamoDbClient,
   type TableRequest,
 } from './platform/dynamoDb';
-import { getAccessToken, getCurrentCredentials, type IdentityCredentials } from './platform/identity';
+import { getCurrentCredentials, type IdentityCredentials } from './platform/identity';
 
-/** The tables live in one region, whatever the other services use. */
-const TABLE_REGION = 'us-east-2';
+let built: { credentials: IdentityCredentials; client: DynamoDbClient } | undefined;
 
-let credentials: IdentityCredentials | undefined;
-let client: DynamoDbClient | undefined;
-let accessToken: string | undefined;
-
-/** The table client of the signed-in user, built once per sign-in. */
-export async function setDynamoDbClient(given?: IdentityCredentials): Promise<DynamoDbClient> {
-  if (given) credentials = given;
+/**
+ * The table client of the signed-in user, built once per sign-in from the credential cache (filled
+ * from the identity service first when it is empty), in the region the build names for the tables.
+ */
+export async function setDynamoDbClient(): Promise<DynamoDbClient> {
+  let credentials = getIdentityCredentials();
   if (!credentials) {
     credentials = await getCurrentCredentials();
-    accessToken = await getAccessToken();
+    await initAuth(credentials);
   }
-  client ??= createDynamoDbClient(credentials, TABLE_REGION);
-  return client;
+  if (built?.credentials !== credentials) {
+    built = { credentials, client: createDynamoDbClient(credentials, getAppConfig().tableRegion) };
+  }
+  return built.client;
 }
 
+/** Drops the table client; the next table request builds one for whoever is signed in then. */
 export function clearDynamoInit(): void {
-  credentials = undefined;
-  client = undefined;
-  accessToken = undefined;
-}
-
-export function getCognitoIdentityId(): string | undefined {
-  return credentials?.identityId;
-}
-
-export function getJWTToken(): string | undefined {
-  return accessToken;
+  built = undefined;
 }
 
 export async function create(request: TableRequest) {

@@ -1,4 +1,5 @@
 import { defaultStateHack, hackReducer, type HackState } from '../store/hackReducer';
+import { defaultTrackItemState } from '../store/trackItemReducer';
 import type { Hack, HackLog } from '../store/records';
 import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { HackApiService } from './HackApiService';
@@ -144,6 +145,49 @@ describe('hackRemoveData', () => {
     const store = hackStore({ data: [{ hackId: 'h2' }] });
     await hackRemoveData(store.dispatch, store.getState, 'h1');
     expect(store.types).toEqual([]);
+  });
+});
+
+describe('a hack\'s logs are the keys that begin with its id and a "#"', () => {
+  // Hacks whose ids hold "h1" at the start or inside, as the wizard's random ids may.
+  const others: HackLog[] = [
+    { hackIdTrackItemId: 'h10#SYMPTOM#PAIN' },
+    { hackIdTrackItemId: 'xh1#SYMPTOM#PAIN' },
+    { hackIdTrackItemId: 'h2#TRIGGER#h1' },
+  ];
+  const own: HackLog = { hackIdTrackItemId: 'h1#SYMPTOM#PAIN' };
+  const hacks: Hack[] = [
+    { hackId: 'h1', hackStatus: 'PENDING' },
+    { hackId: 'h10', hackStatus: 'ACTIVE' },
+    { hackId: 'xh1', hackStatus: 'ACTIVE' },
+    { hackId: 'h2', hackStatus: 'ACTIVE' },
+  ];
+
+  it.each([
+    [
+      'hackRemoveData',
+      (store: ReturnType<typeof hackStore>) => hackRemoveData(store.dispatch, store.getState, 'h1'),
+    ],
+    [
+      'hackRemoveOrphanAndPending',
+      (store: ReturnType<typeof hackStore>) => hackRemoveOrphanAndPending(store.dispatch, store.getState),
+    ],
+  ])('%s takes only the logs of h1', async (_name, remove) => {
+    const logs = [own, ...others];
+    const store = hackStore({ data: hacks, hackLogs: logs, hackLogChangedData: logs });
+    await remove(store);
+    expect(keys(store.getState().hackLogs)).toEqual(keys(others));
+    expect(keys(store.getState().hackLogChangedData)).toEqual(keys(others));
+    expect(store.getState().hackLogRemovedData.map((entry) => entry.hackIdTrackItemId)).not.toContain(
+      'h10#SYMPTOM#PAIN',
+    );
+  });
+
+  it('hackExtend plans again only the logs of h1', async () => {
+    const store = hackStore({ data: [{ hackId: 'h1', durationDays: 7 }], hackLogs: [own, ...others] });
+    const pain = { trackCategoryItemId: 'SYMPTOM#PAIN', trackGroup: ['MORNING'], quantity: 1 };
+    await hackExtend(store.dispatch, store.getState, { ...defaultTrackItemState, data: [pain] }, 'h1', 3);
+    expect(keys(store.getState().hackLogChangedData)).toEqual(['h1#SYMPTOM#PAIN']);
   });
 });
 

@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import { v4 as uuidv4 } from 'uuid';
 
+import { belongsToHack } from '../store/hackLogKeys';
 import type { HackAction, HackState } from '../store/hackReducer';
 import type { Hack, HackLog, TrackItem } from '../store/records';
 import { getCurrentOffset } from '../store/TimezoneHelpers';
@@ -22,7 +23,7 @@ const log = getLogger('HackSaga');
 const DRAFT_DAYS = 14;
 const dayOf = (date: Date) => format(date, 'yyyy-MM-dd');
 const logsOf = (logs: HackLog[], hackId: string) =>
-  logs.filter((entry) => entry.hackIdTrackItemId.startsWith(`${hackId}#`));
+  logs.filter((entry) => belongsToHack(entry.hackIdTrackItemId, hackId));
 
 export async function hackSave(dispatch: HackDispatch, hack: Hack): Promise<void> {
   dispatch({ type: 'HACK_ADD_DATA', payload: [hack] });
@@ -118,7 +119,7 @@ export async function hackRemoveData(
   const state = currentState(hackState);
   const hack = state.data.find((held) => held.hackId === hackId);
   if (!hack) return;
-  const logs = state.hackLogs.filter((entry) => entry.hackIdTrackItemId.includes(hackId));
+  const logs = logsOf(state.hackLogs, hackId);
   if (!localOnly) {
     dispatch({ type: 'HACK_ADD_REMOVED', payload: [hack] });
     dispatch({ type: 'HACKLOG_ADD_REMOVED', payload: logs });
@@ -140,7 +141,7 @@ export async function hackRemoveData(
 /** Takes the queued changes of the given hacks' logs out of the change queue. */
 function dropUnsentLogs(dispatch: HackDispatch, state: HackState, hackIds: string[]): void {
   for (const entry of state.hackLogChangedData) {
-    if (hackIds.some((id) => entry.hackIdTrackItemId.startsWith(`${id}#`))) {
+    if (hackIds.some((id) => belongsToHack(entry.hackIdTrackItemId, id))) {
       dispatch({ type: 'HACKLOG_REMOVE_DATA', payload: entry.hackIdTrackItemId });
     }
   }
@@ -155,7 +156,7 @@ export async function hackRemoveOrphanAndPending(
   const drafts = state.data.filter((hack) => hack.hackStatus === 'PENDING');
   if (drafts.length === 0) return;
   const draftIds = drafts.map((hack) => hack.hackId);
-  const isDraftLog = (entry: HackLog) => draftIds.some((id) => entry.hackIdTrackItemId.startsWith(id));
+  const isDraftLog = (entry: HackLog) => draftIds.some((id) => belongsToHack(entry.hackIdTrackItemId, id));
   dispatch({ type: 'HACK_ADD_REMOVED', payload: drafts });
   dispatch({ type: 'HACKLOG_SET_DATA', payload: state.hackLogs.filter((entry) => !isDraftLog(entry)) });
   dispatch({ type: 'HACK_SET_DATA', payload: state.data.filter((hack) => hack.hackStatus !== 'PENDING') });

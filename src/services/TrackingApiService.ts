@@ -11,6 +11,7 @@ export const TrackingApiService = {
   getTrackings: (limit = 250): Promise<Tracking[]> =>
     RestApiService.get(TRACKINGS_API_PATH, { fetchType: 'list', limit }),
 
+  /** Does nothing and answers no value: the resource has no summary the app reads. */
   getSummary: (): Promise<void> => Promise.resolve(),
 
   syncItems: (body: ItemSyncBody<Tracking>): Promise<unknown> => RestApiService.put(TRACKINGS_API_PATH, body),

@@ -5,7 +5,10 @@ import type { ItemSyncBody } from './SyncBatch';
 
 const FETCH_TRACKING_LOG_BY_DATE_RANGE = 'tracking-log-by-date-range';
 
-/** The tracking-logs resource of the first API. */
+/**
+ * The tracking-logs resource of the first API. No screen calls it: the logs travel with the sync
+ * road; the time plot would read a window's logs with `getTrackingLogByDateRange`.
+ */
 export const TrackingLogApiService = {
   FETCH_TRACKING_LOG_BY_DATE_RANGE,
 

@@ -118,7 +118,11 @@ export function trackUpdateTrackLogs(
   dispatch({ type: 'TRACKING_ADD_CHANGED', payload: [updated] });
 }
 
-/** Replaces items, trackings and logs with the server's for a range of days. */
+/**
+ * Replaces items, trackings and logs with the server's for a range of days. No screen calls it: the
+ * start-up road's daily pull brings the days the phone shows; the time plot would call it to page
+ * back past them.
+ */
 export async function fetchLatestTrackItems(
   trackItemDispatch: (action: TrackItemAction) => void,
   trackDispatch: TrackDispatch,
@@ -143,6 +147,10 @@ export async function fetchLatestTrackItems(
   return { ok: true };
 }
 
+/**
+ * Replaces the trackings with those of the trackings resource. No screen calls it: the daily pull
+ * brings them; the Dashboard and the last-week screen, which show them, would call it to reload.
+ */
 export async function trackFetchData(dispatch: TrackDispatch): Promise<Outcome> {
   dispatch({ type: 'TRACKING_FETCH' });
   try {
@@ -157,7 +165,10 @@ export async function trackFetchData(dispatch: TrackDispatch): Promise<Outcome> 
   }
 }
 
-/** Sends the tracking queues through the trackings resource; its answer is not taken in. */
+/**
+ * Sends the tracking queues through the trackings resource; its answer is not taken in. No screen
+ * calls it: the finish step sends trackings with the sync road, and would call this instead.
+ */
 export async function trackSyncData(dispatch: TrackDispatch, trackState: TrackState): Promise<SyncOutcome> {
   const queue = { ...trackingQueue(dispatch, trackState), merge: () => undefined };
   const outcome = await syncItems(queue, TrackingApiService.syncItems, {

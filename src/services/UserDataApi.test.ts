@@ -8,6 +8,13 @@ import { getAllData, getMyFeed, getMyProfile, updateMyProfile } from './UserData
 
 jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
 
+/** The entries of a feed that came. */
+async function feed(limit?: number) {
+  const outcome = await getMyFeed(limit);
+  if (!outcome.ok) throw new Error('the feed did not come');
+  return outcome.value;
+}
+
 beforeAll(useNodeFetch);
 afterEach(() => jest.restoreAllMocks());
 
@@ -36,9 +43,9 @@ describe('the second API for a signed-in user', () => {
 
   it('asks for 7 feed entries by default and adds how long ago each was posted', async () => {
     const get = jest.spyOn(restClient.restClient, 'get');
-    const feed = await getMyFeed();
+    const entries = await feed();
     expect(get.mock.calls[0][2]?.queryParams).toEqual({ userId: getCognitoIdentityId(), limit: 7 });
-    for (const entry of feed) expect(entry).toMatchObject({ visible: true, since: expect.any(String) });
+    for (const entry of entries) expect(entry).toMatchObject({ visible: true, since: expect.any(String) });
   });
 });
 
@@ -48,9 +55,18 @@ describe('failures', () => {
     clearCredentials();
   });
 
-  it('a failed pull answers no object and a failed feed an empty list', async () => {
+  it('a failed pull answers no object and a failed feed a failure', async () => {
     expect(await getAllData()).toBeUndefined();
-    expect(await getMyFeed(12)).toEqual([]);
+    expect(await getMyFeed(12)).toMatchObject({ ok: false });
+  });
+
+  it.each([
+    ['an empty list', [], { ok: true, value: [] }],
+    ['no answer', null, { ok: true, value: [] }],
+    ['an answer that is not a list', { message: 'busy' }, { ok: false }],
+  ])('tells a feed the server answered with %s', async (_case, answer, outcome) => {
+    jest.spyOn(restClient.restClient, 'get').mockResolvedValue(answer);
+    expect(await getMyFeed()).toMatchObject(outcome);
   });
 
   it('leaves out only the entries that are malformed or whose time cannot be read', async () => {
@@ -65,7 +81,7 @@ describe('failures', () => {
         { timestampTitle: '2026-12-25T11:00:00.000Z#No body', visible: true },
         { timestampTitle: '2026-12-25T12:00:00.000Z#Last', body: '<p>bye</p>', visible: true },
       ]);
-    expect((await getMyFeed()).map((entry) => entry.timestampTitle)).toEqual([
+    expect((await feed()).map((entry) => entry.timestampTitle)).toEqual([
       '2026-12-25T10:00:00.000Z#Hello',
       '2026-12-25T12:00:00.000Z#Last',
     ]);
@@ -77,7 +93,7 @@ describe('failures', () => {
       { timestampTitle: '2026-12-25T11:00:00.000Z#B', body: '', visible: false },
       { timestampTitle: '2026-12-25T12:00:00.000Z#C', body: '', visible: true },
     ]);
-    expect((await getMyFeed()).map((entry) => entry.timestampTitle.slice(-1))).toEqual(['A', 'C']);
+    expect((await feed()).map((entry) => entry.timestampTitle.slice(-1))).toEqual(['A', 'C']);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Tracking, TrackingLog, TrackItem, UserProfile } from '../store/records';
 import { BrambleweftApiv2 } from './BrambleweftApiv2';
 import { feedSince } from './feedSince';
+import { failed, type Outcome } from './outcome';
 import { getLogger } from './platform/logger';
 
 const log = getLogger('UserDataApi');
@@ -51,13 +52,14 @@ function isShownEntry(entry: unknown): entry is FeedEntry {
 }
 
 /**
- * The visible feed entries, in the order answered; an entry that is malformed or whose time cannot
- * be read is left out on its own. An empty list when the request or the answer as a whole fails.
+ * The visible feed entries, in the order answered (none when the server has none); an entry that
+ * is malformed or whose time cannot be read is left out on its own. A failed request, or an answer
+ * that is not a list, is a failure, so that the caller can tell it from a feed emptied meanwhile.
  */
-export async function getMyFeed(limit = 7, now: Date = new Date()): Promise<FeedItem[]> {
+export async function getMyFeed(limit = 7, now: Date = new Date()): Promise<Outcome<FeedItem[]>> {
   try {
     const answer = await BrambleweftApiv2.get<unknown>('/user-feeds', { limit });
-    if (!answer) return [];
+    if (!answer) return { ok: true, value: [] };
     if (!Array.isArray(answer)) throw new Error('the feed is not a list');
     const shown = answer.filter(isShownEntry);
     const items = shown.flatMap((entry) => {
@@ -66,10 +68,10 @@ export async function getMyFeed(limit = 7, now: Date = new Date()): Promise<Feed
     });
     if (items.length < shown.length)
       log.warn('feed entries without a readable time were left out', shown.length - items.length);
-    return items;
+    return { ok: true, value: items };
   } catch (error) {
     log.error('getMyFeed failed', error);
-    return [];
+    return failed(error);
   }
 }
 

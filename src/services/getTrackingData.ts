@@ -1,11 +1,15 @@
 import type { Tracking } from '../store/records';
-import { createDynamoDBService, getCognitoIdentityId, type DynamoDBService } from './DynamoDbAccess';
+import { getCognitoIdentityId } from './CredentialCache';
+import { createDynamoDBService, type DynamoDBService } from './DynamoDbAccess';
 import { defaultDayRange } from './defaultDayRange';
 import { toAttributeValues } from './platform/dynamoDb';
 
 let trackingTable: DynamoDBService | undefined;
 
-/** The signed-in user's trackings of a range of days, newest first, read from the table. */
+/**
+ * The signed-in user's trackings of a range of days, newest first, read from the table. No screen
+ * calls it; the time plot would, for a window the phone does not hold.
+ */
 export async function getTrackingData(dateFrom?: string, dateTo?: string): Promise<Tracking[]> {
   const range = defaultDayRange(dateFrom, dateTo);
   trackingTable ??= createDynamoDBService('TrackingTable');

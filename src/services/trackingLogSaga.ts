@@ -18,6 +18,10 @@ export function trackingLogSaveData(dispatch: TrackLogDispatch, trackingLog: Tra
   dispatch({ type: 'TRACKLOG_ADD_CHANGED_DATA', payload: [trackingLog] });
 }
 
+/**
+ * Replaces the logs with the server's of a range of days. No screen calls it; the time plot would,
+ * for a window the phone does not hold.
+ */
 export async function trackLogFetchByDateRange(
   dispatch: TrackLogDispatch,
   dateFrom?: string,
@@ -35,6 +39,10 @@ export async function trackLogFetchByDateRange(
   }
 }
 
+/**
+ * Merges the server's logs of one day. No screen calls it; the last-week screen would, to bring a
+ * day's logs back before tracking it again.
+ */
 export async function trackLogFetchByTrackId(
   dispatch: TrackLogDispatch,
   trackingId: string,

@@ -1,6 +1,14 @@
 import { USER_RATING } from './HackConstants';
 import { TrackingCategoryTypes } from './TrackingVocabulary';
 
+/**
+ * Whether a record key belongs to the hack: the hack id and the "#" that ends it, so that the logs
+ * of a hack whose id begins with this one's stay out. No hack id has none.
+ */
+export function belongsToHack(key: string, hackId: string | null | undefined): boolean {
+  return !!hackId && key.startsWith(`${hackId}#`);
+}
+
 /** `<hackId>#<trackCategoryItemId>` */
 export function hackLogKey(hackId: string, trackCategoryItemId: string): string {
   return `${hackId}#${trackCategoryItemId}`;

@@ -5,8 +5,9 @@ import { useAnalysisDispatch } from '../store/AnalysisProvider';
 import { useAuthDispatch } from '../store/AuthProvider';
 import { useHackDispatch } from '../store/HackProvider';
 import type { HackAction, HackState } from '../store/hackReducer';
-import type { AnalysisOutput, TrackItem, UserProfile } from '../store/records';
+import type { AnalysisOutput, TrackingLog, TrackItem, UserProfile } from '../store/records';
 import { useTrackItemDispatch } from '../store/TrackItemProvider';
+import { useTrackLogDispatch } from '../store/TrackLogProvider';
 import { useStoresLoaded } from '../store/useStoresLoaded';
 
 export interface HackSeed {
@@ -14,6 +15,7 @@ export interface HackSeed {
     Pick<HackState, 'data' | 'hackLogs' | 'changedData' | 'hackLogChangedData' | 'analysis' | 'currentHack'>
   >;
   trackItems?: TrackItem[];
+  trackLogs?: TrackingLog[];
   analysisOutputs?: AnalysisOutput[];
   /** The signed-in user's profile; by default one that has seen the hack introduction. */
   profile?: UserProfile | null;
@@ -38,6 +40,7 @@ export function seededStores(seed: HackSeed): (navigator: ReactNode) => ReactNod
     const loaded = useStoresLoaded();
     const hackDispatch = useHackDispatch();
     const trackItemDispatch = useTrackItemDispatch();
+    const trackLogDispatch = useTrackLogDispatch();
     const authDispatch = useAuthDispatch();
     const analysisDispatch = useAnalysisDispatch();
     const [seeded, setSeeded] = useState(false);
@@ -45,12 +48,13 @@ export function seededStores(seed: HackSeed): (navigator: ReactNode) => ReactNod
       if (!loaded || seeded) return;
       for (const action of seedActions(seed)) hackDispatch(action);
       if (seed.trackItems) trackItemDispatch({ type: 'TRACK_ITEM_SET_DATA', payload: seed.trackItems });
+      if (seed.trackLogs) trackLogDispatch({ type: 'TRACKLOG_SET_DATA', payload: seed.trackLogs });
       if (seed.analysisOutputs)
         analysisDispatch({ type: 'ANALYSIS_SET_DATA', payload: seed.analysisOutputs });
       const profile = seed.profile === undefined ? { userId: 'seeded-user', hackIntro: true } : seed.profile;
       authDispatch({ type: 'AUTH_SET_USER', payload: profile });
       setSeeded(true);
-    }, [loaded, seeded, hackDispatch, trackItemDispatch, authDispatch, analysisDispatch]);
+    }, [loaded, seeded, hackDispatch, trackItemDispatch, trackLogDispatch, authDispatch, analysisDispatch]);
     return seeded ? children : null;
   }
   const gate = (navigator: ReactNode) => <Gate>{navigator}</Gate>;

@@ -36,15 +36,16 @@ beforeEach(async () => {
 
 describe('the Dashboard feed', () => {
   it.each([
-    ['an empty list', () => json([])],
-    ['no entries at all', () => json(null)],
-    ['an answer that is not a list', () => json({ message: 'busy' })],
+    ['an empty list', 'empties', () => json([])],
+    ['no entries at all', 'empties', () => json(null)],
     [
-      'only malformed entries',
+      'only entries it cannot show',
+      'empties',
       () => json([{ visible: true }, null, { ...ENTRY, timestampTitle: 'soon#Late' }]),
     ],
-    ['a failed request', () => json({ message: 'Internal server error' }, 500)],
-  ])('keeps the entries it shows when a reload brings %s', async (_case, answer) => {
+    ['an answer that is not a list', 'keeps', () => json({ message: 'busy' })],
+    ['a failed request', 'keeps', () => json({ message: 'Internal server error' }, 500)],
+  ])('when a reload brings %s, it %s the entries shown', async (_case, outcome, answer) => {
     feedAnswers.push(() => json([ENTRY]));
     renderWithStores({ Dashboard: DashboardScreen }, { initialRoute: 'Dashboard' });
     await screen.findByText('Fresh news');
@@ -54,6 +55,6 @@ describe('the Dashboard feed', () => {
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(feedRequests).toBe(before + 1));
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
-    expect(screen.getByText('Fresh news')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Fresh news') !== null).toBe(outcome === 'keeps'));
   });
 });

@@ -67,12 +67,13 @@ export function DashboardScreen() {
   const hacksInProgress = useMemo(() => getCountHacks(hackState), [hackState]);
   const progress = useMemo(() => analysisProgress(profile), [profile]);
 
-  // Overlapping reloads each settle on their own; an empty answer never empties the feed.
+  // Overlapping reloads each settle on their own; a failed one keeps the entries shown, and a feed
+  // the server has emptied empties.
   const fetchFeed = useCallback(
     (showsProgress: boolean) =>
-      getMyFeed(FEED_LIMIT).then((entries) => {
+      getMyFeed(FEED_LIMIT).then((outcome) => {
         if (!mounted.current) return;
-        if (entries.length > 0) setFeed(entries);
+        if (outcome.ok) setFeed(outcome.value);
         if (showsProgress) setFeedLoading(false);
       }),
     [],

@@ -4,10 +4,11 @@ import { z } from 'zod';
 import type { CloudContext } from '../context';
 import { jsonBody } from '../http/rawBody';
 import { parseRequest, registerRoutes, type RestHandler } from '../http/restRoute';
+import { ServiceError } from '../http/serviceError';
 import { verifySignature } from '../http/verifySignature';
 import { DAY } from './days';
 import { keyOf, type RecordKind, RecordStore } from './recordStore';
-import { applySyncBatch, syncBatchSchema } from './syncBatch';
+import { applySyncBatch, type SyncBatch, syncBatchSchema } from './syncBatch';
 
 const record = z.record(z.string(), z.unknown());
 const itemSyncBody = z.strictObject({
@@ -15,6 +16,22 @@ const itemSyncBody = z.strictObject({
   removeItems: z.array(z.union([record, z.string().min(1)])).optional(),
 });
 const day = z.string().regex(DAY, 'a day as YYYYMMDD');
+
+const WRITES = ['put', 'remove', 'forceRemove'] as const;
+
+/** A batch to read with: one that would store or remove anything is refused, so a read writes nothing. */
+function readOnly(batch: SyncBatch): SyncBatch {
+  for (const [kind, operations] of Object.entries(batch)) {
+    const write = WRITES.find((name) => operations?.[name] !== undefined);
+    if (write) {
+      throw new ServiceError(
+        'BadRequestException',
+        `POST /list-all only reads; ${kind}.${write} belongs in PUT /sync-all.`,
+      );
+    }
+  }
+  return batch;
+}
 const queries = {
   hacks: z.object({
     fetchType: z.enum(['fetch-hacks-by-user', 'fetch-hack-logs-by-user-id', 'fetch-hacks-analysis']),
@@ -63,10 +80,13 @@ export function registerFirstApi(app: FastifyInstance, context: CloudContext): v
   const syncBatch = signed((userId, request) =>
     applySyncBatch(db, store, clock, userId, parseRequest(syncBatchSchema, jsonBody(request))),
   );
+  const listBatch = signed((userId, request) =>
+    applySyncBatch(db, store, clock, userId, readOnly(parseRequest(syncBatchSchema, jsonBody(request)))),
+  );
 
   const routes: [HTTPMethods, string, RestHandler][] = [
     ['PUT', '/sync-all', syncBatch],
-    ['POST', '/list-all', syncBatch],
+    ['POST', '/list-all', listBatch],
     [
       'GET',
       '/hacks',

@@ -19,23 +19,31 @@ export class MalformedBodyError extends Error {}
 const MAX_NESTING = 32;
 const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
-/** How deeply arrays and objects nest in JSON text (strings skipped). */
-function nestingDepth(text: string): number {
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const [OPEN_ARRAY, OPEN_OBJECT, CLOSE_ARRAY, CLOSE_OBJECT] = [0x5b, 0x7b, 0x5d, 0x7d];
+
+/**
+ * Whether arrays and objects nest deeper than `limit` in JSON bytes (strings skipped), stopping at
+ * the first level too many, so that a body of nothing but brackets is refused at once rather than
+ * parsed first. The bytes are read as they came: the characters looked at are ASCII, and no byte
+ * of a longer UTF-8 sequence is one of them.
+ */
+function nestsDeeperThan(bytes: Uint8Array, limit: number): boolean {
   let depth = 0;
-  let deepest = 0;
   let inString = false;
-  for (let i = 0; i < text.length; i += 1) {
-    const c = text[i];
+  for (let i = 0; i < bytes.length; i += 1) {
+    const c = bytes[i];
     if (inString) {
-      if (c === '\\') i += 1;
-      else if (c === '"') inString = false;
-    } else if (c === '"') inString = true;
-    else if (c === '[' || c === '{') {
+      if (c === BACKSLASH) i += 1;
+      else if (c === QUOTE) inString = false;
+    } else if (c === QUOTE) inString = true;
+    else if (c === OPEN_ARRAY || c === OPEN_OBJECT) {
       depth += 1;
-      deepest = Math.max(deepest, depth);
-    } else if (c === ']' || c === '}') depth -= 1;
+      if (depth > limit) return true;
+    } else if (c === CLOSE_ARRAY || c === CLOSE_OBJECT) depth -= 1;
   }
-  return deepest;
+  return false;
 }
 
 /**
@@ -46,20 +54,18 @@ function nestingDepth(text: string): number {
 export function jsonBody(request: FastifyRequest): unknown {
   const bytes = rawBody(request);
   if (bytes.length === 0) return {};
+  if (nestsDeeperThan(bytes, MAX_NESTING)) {
+    throw new MalformedBodyError(`The request body nests values more than ${MAX_NESTING} levels deep.`);
+  }
   let text: string;
   try {
     text = utf8.decode(bytes);
   } catch {
     throw new MalformedBodyError('The request body is not valid UTF-8.');
   }
-  let value: unknown;
   try {
-    value = JSON.parse(text);
+    return JSON.parse(text) as unknown;
   } catch {
     throw new MalformedBodyError('The request body is not valid JSON.');
   }
-  if (nestingDepth(text) > MAX_NESTING) {
-    throw new MalformedBodyError(`The request body nests values more than ${MAX_NESTING} levels deep.`);
-  }
-  return value;
 }

@@ -20,7 +20,8 @@ interface UserRow {
   created_at: string;
 }
 
-type CodePurpose = 'reset' | 'signup';
+// Every user is confirmed at sign-up, so the only codes mailed are the password reset's.
+const RESET = 'reset';
 
 const FAILED_SIGN_IN_LIMIT = 10;
 const FAILED_SIGN_IN_WINDOW_SECONDS = 15 * 60;
@@ -41,6 +42,8 @@ const userNotFound = () =>
   new ServiceError('UserNotFoundException', 'Username/client id combination not found.');
 const limitExceeded = () =>
   new ServiceError('LimitExceededException', 'Attempt limit exceeded, please try after some time.');
+const tooManyFailures = () =>
+  new ServiceError('TooManyRequestsException', 'Too many failed attempts. Please try again later.');
 
 type CodeEvent = 'mailed' | 'wrong';
 
@@ -164,39 +167,38 @@ export function registerUserPool(app: FastifyInstance, context: CloudContext): v
     return row.n;
   }
 
-  function mailCode(user: UserRow, purpose: CodePurpose): void {
+  function mailResetCode(user: UserRow): void {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     // A new code replaces any earlier one, with a fresh count of wrong attempts.
     db.prepare(
       `INSERT OR REPLACE INTO codes (sub, purpose, code_hash, expires_at, wrong_attempts, used)
        VALUES (?, ?, ?, ?, 0, 0)`,
-    ).run(user.sub, purpose, sha256Hex(`${user.sub}:${code}`), now() + settings.codeTtlSeconds);
+    ).run(user.sub, RESET, sha256Hex(`${user.sub}:${code}`), now() + settings.codeTtlSeconds);
     const minutes = Math.round(settings.codeTtlSeconds / 60);
-    const what = purpose === 'reset' ? 'password reset code' : 'verification code';
     sendMail(db, {
       to: user.email,
-      subject: purpose === 'reset' ? 'Your password reset code' : 'Your verification code',
-      body: `Your ${what} is ${code}. It is valid for ${minutes} minutes.`,
+      subject: 'Your password reset code',
+      body: `Your password reset code is ${code}. It is valid for ${minutes} minutes.`,
       code,
       sentAt: clock().toISOString(),
     });
   }
 
-  function mailCodeFor(input: unknown, purpose: CodePurpose) {
+  function mailResetCodeFor(input: unknown) {
     const { ClientId, Username } = parse(schemas.UserOnly, input);
     checkClient(ClientId);
     const user = findUser(Username);
     if (!user) throw userNotFound();
     if (recentCodeEvents(user.sub, 'mailed') >= CODES_MAILED_LIMIT) throw limitExceeded();
     countCodeEvent(user.sub, 'mailed');
-    mailCode(user, purpose);
+    mailResetCode(user);
     return deliveryDetails(user.email);
   }
 
-  /** Uses up the user's code for `purpose`, or throws why it cannot be used. */
-  function redeemCode(user: UserRow, purpose: CodePurpose, code: string): void {
+  /** Uses up the user's reset code, or throws why it cannot be used. */
+  function redeemResetCode(user: UserRow, code: string): void {
     if (recentCodeEvents(user.sub, 'wrong') >= WRONG_CODES_LIMIT) throw limitExceeded();
-    const row = db.prepare('SELECT * FROM codes WHERE sub = ? AND purpose = ?').get(user.sub, purpose) as
+    const row = db.prepare('SELECT * FROM codes WHERE sub = ? AND purpose = ?').get(user.sub, RESET) as
       { code_hash: string; expires_at: number; wrong_attempts: number; used: number } | undefined;
     if (!row || row.used || row.wrong_attempts >= WRONG_CODE_LIMIT || row.expires_at <= now()) {
       throw new ServiceError('ExpiredCodeException', 'Invalid code provided, please request a code again.');
@@ -205,14 +207,34 @@ export function registerUserPool(app: FastifyInstance, context: CloudContext): v
       countCodeEvent(user.sub, 'wrong');
       db.prepare('UPDATE codes SET wrong_attempts = wrong_attempts + 1 WHERE sub = ? AND purpose = ?').run(
         user.sub,
-        purpose,
+        RESET,
       );
       throw new ServiceError(
         'CodeMismatchException',
         'Invalid verification code provided, please try again.',
       );
     }
-    db.prepare('UPDATE codes SET used = 1 WHERE sub = ? AND purpose = ?').run(user.sub, purpose);
+    db.prepare('UPDATE codes SET used = 1 WHERE sub = ? AND purpose = ?').run(user.sub, RESET);
+  }
+
+  /**
+   * Whether the password is the user's, under the count of failed passwords that sign-in keeps:
+   * refused with `lockedOut` once ten failed within 15 minutes, counted as failed before it is
+   * checked so that attempts sent at once all count, and cleared by a success. An unknown user is
+   * checked against a hash all the same, so that a refusal tells nobody who has an account.
+   */
+  async function passwordMatches(
+    key: string,
+    user: UserRow | undefined,
+    password: string,
+    lockedOut: () => ServiceError,
+  ): Promise<boolean> {
+    if (recentFailures(key) >= FAILED_SIGN_IN_LIMIT) throw lockedOut();
+    db.prepare('INSERT INTO sign_in_failures (username_key, at) VALUES (?, ?)').run(key, now());
+    const matches = await verifyPassword(password, user?.password_hash ?? (await unknownUserHash));
+    if (!user || !matches) return false;
+    db.prepare('DELETE FROM sign_in_failures WHERE username_key = ?').run(key);
+    return true;
   }
 
   function startSession(sub: string): { sessionId: string; refreshToken: string } {
@@ -231,18 +253,10 @@ export function registerUserPool(app: FastifyInstance, context: CloudContext): v
     const username = parameters.USERNAME;
     const password = parameters.PASSWORD;
     if (!username || !password) throw invalidParameter('Missing required parameter USERNAME or PASSWORD');
-    const key = usernameKey(username);
-    if (recentFailures(key) >= FAILED_SIGN_IN_LIMIT) {
-      throw new ServiceError('TooManyRequestsException', 'Too many failed attempts. Please try again later.');
-    }
-    // Counted as failed before the password is checked, so that attempts sent at once all count;
-    // a success clears the count.
-    db.prepare('INSERT INTO sign_in_failures (username_key, at) VALUES (?, ?)').run(key, now());
     const user = findUser(username);
-    // An unknown user is refused like a wrong password, so that sign-in tells nobody who has an account.
-    const matches = await verifyPassword(password, user?.password_hash ?? (await unknownUserHash));
+    const matches = await passwordMatches(usernameKey(username), user, password, tooManyFailures);
+    // An unknown user is refused like a wrong password.
     if (!user || !matches) throw wrongCredentials();
-    db.prepare('DELETE FROM sign_in_failures WHERE username_key = ?').run(key);
     const { sessionId, refreshToken } = startSession(user.sub);
     const issued = await tokens.issue(user, sessionId, now());
     return { ...authenticationResult(issued), RefreshToken: refreshToken };
@@ -327,7 +341,7 @@ export function registerUserPool(app: FastifyInstance, context: CloudContext): v
       return { AuthenticationResult: result, ChallengeParameters: {} };
     },
 
-    ForgotPassword: async (input) => mailCodeFor(input, 'reset'),
+    ForgotPassword: async (input) => mailResetCodeFor(input),
 
     async ConfirmForgotPassword(input) {
       const { ClientId, Username, ConfirmationCode, Password } = parse(schemas.ConfirmForgotPassword, input);
@@ -336,7 +350,7 @@ export function registerUserPool(app: FastifyInstance, context: CloudContext): v
       if (!user) throw userNotFound();
       // A refused password leaves the code usable for a second try.
       checkPassword(Password);
-      redeemCode(user, 'reset', ConfirmationCode);
+      redeemResetCode(user, ConfirmationCode);
       db.prepare('UPDATE users SET password_hash = ? WHERE sub = ?').run(
         await hashPassword(Password),
         user.sub,
@@ -349,7 +363,11 @@ export function registerUserPool(app: FastifyInstance, context: CloudContext): v
     async ChangePassword(input) {
       const { AccessToken, PreviousPassword, ProposedPassword } = parse(schemas.ChangePassword, input);
       const { user, sessionId } = await callerOf(AccessToken);
-      if (!(await verifyPassword(PreviousPassword, user.password_hash))) throw wrongCredentials();
+      // Whoever holds a taken access token guesses no faster than at sign-in, and the guesses of
+      // both count together.
+      if (!(await passwordMatches(user.username_key, user, PreviousPassword, limitExceeded))) {
+        throw wrongCredentials();
+      }
       checkPassword(ProposedPassword);
       db.prepare('UPDATE users SET password_hash = ? WHERE sub = ?').run(
         await hashPassword(ProposedPassword),
@@ -361,22 +379,22 @@ export function registerUserPool(app: FastifyInstance, context: CloudContext): v
     },
 
     async ConfirmSignUp(input) {
-      const { ClientId, Username, ConfirmationCode } = parse(schemas.ConfirmSignUp, input);
+      const { ClientId, Username } = parse(schemas.ConfirmSignUp, input);
       checkClient(ClientId);
-      const user = findUser(Username);
-      if (!user) throw userNotFound();
-      const pending = db.prepare("SELECT 1 FROM codes WHERE sub = ? AND purpose = 'signup'").get(user.sub);
-      if (!pending) {
-        throw new ServiceError(
-          'NotAuthorizedException',
-          'User cannot be confirmed. Current status is CONFIRMED',
-        );
-      }
-      redeemCode(user, 'signup', ConfirmationCode);
-      return {};
+      if (!findUser(Username)) throw userNotFound();
+      throw new ServiceError(
+        'NotAuthorizedException',
+        'User cannot be confirmed. Current status is CONFIRMED',
+      );
     },
 
-    ResendConfirmationCode: async (input) => mailCodeFor(input, 'signup'),
+    async ResendConfirmationCode(input) {
+      const { ClientId, Username } = parse(schemas.UserOnly, input);
+      checkClient(ClientId);
+      if (!findUser(Username)) throw userNotFound();
+      // Every user is confirmed when signing up, so no sign-up code is ever waited for.
+      throw invalidParameter('User is already confirmed.');
+    },
 
     async GetUser(input) {
       const { AccessToken } = parse(schemas.AccessTokenOnly, input);
