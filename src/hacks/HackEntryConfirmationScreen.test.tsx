@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SQLiteDatabase } from 'expo-sqlite';
 
 import { HackApiService } from '../services/HackApiService';
 import { signOut } from '../services/platform/identity';
@@ -123,6 +124,35 @@ describe('HackEntryConfirmationScreen', () => {
     expect(await cloudHack(hackId)).toHaveLength(1);
     expect(await cloudLogKeys(hackId)).toEqual(logs.map((log) => log.hackIdTrackItemId).sort());
     expect(stores.hack.changedData).toEqual([]);
+  });
+
+  it('does not say the hack is kept on this phone while storage fails to take it', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const hackId = `unsaved-${Date.now()}`;
+    const hack = hackOf(hackId);
+    const { stores } = openStep(hack, logsOf(hackId, [['SYMPTOM#FATIGUE', 'output']]));
+    await screen.findByText('Start my hack!');
+    const transaction = jest
+      .spyOn(SQLiteDatabase.prototype, 'withTransactionAsync')
+      .mockRejectedValue(new Error('database or disk is full'));
+    try {
+      // The wizard's last change to the hack does not reach storage.
+      act(() => stores.hackDispatch({ type: 'HACK_ADD_CHANGED', payload: [{ ...hack, durationDays: 31 }] }));
+      await startWhile(
+        () => Promise.reject(new TypeError('Failed to fetch')),
+        'Your hack could not be sent. It could not be saved on this phone yet either; saving is tried again while the app stays open.',
+      );
+    } finally {
+      transaction.mockRestore();
+      jest.restoreAllMocks();
+    }
+    expect(
+      await screen.findByText(
+        'Your hack could not be sent. It is kept on this phone and will be sent when you retry, or the next time you open My Hacks.',
+        undefined,
+        { timeout: 3000 },
+      ),
+    ).toBeTruthy();
   });
 
   it('says when only the items could not be sent, the hack having started, and Retry sends just them', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { navigate } from '../app/NavigationService';
 import { useHack } from '../store/HackProvider';
 import { useTrackItems } from '../store/TrackItemProvider';
+import { useStoreWrites } from '../store/useStoreWrites';
 import { useLatest } from '../tracking/useLatest';
 import { HackEntryConfirmationView } from './HackEntryConfirmationView';
 import { hackSummary } from './hackPeriod';
@@ -19,6 +20,8 @@ export function HackEntryConfirmationScreen() {
   const latest = useLatest({ hack: hackState, trackItem: trackItemState });
   const [sending, setSending] = useState(false);
   const [unsent, setUnsent] = useState<NewHackUnsent | null>(null);
+  // "Kept on this phone" is said only while storage takes what the stores hold.
+  const { failing } = useStoreWrites();
   // A second press while the first is on its way sends nothing twice.
   const inFlight = useRef(false);
   const mounted = useRef(true);
@@ -50,6 +53,7 @@ export function HackEntryConfirmationScreen() {
       summary={summary}
       sending={sending}
       unsent={unsent}
+      keptOnPhone={!failing}
       onPrevious={() => navigate('HackEntryPeriodScreen')}
       onStart={() => void onStart()}
     />

@@ -11,6 +11,8 @@ export interface HackEntryConfirmationViewProps {
   sending: boolean;
   /** What the last try could not send, kept on the phone; none before a try or after one that worked. */
   unsent: NewHackUnsent | null;
+  /** Whether what was not sent is stored on the phone (false while writing to storage fails). */
+  keptOnPhone: boolean;
   onPrevious: () => void;
   onStart: () => void;
 }
@@ -20,6 +22,7 @@ export function HackEntryConfirmationView({
   summary,
   sending,
   unsent,
+  keptOnPhone,
   onPrevious,
   onStart,
 }: HackEntryConfirmationViewProps) {
@@ -53,7 +56,7 @@ export function HackEntryConfirmationView({
       ))}
       {unsent && !sending ? (
         <View style={styles.failure}>
-          <AppText style={styles.error}>{notSentLine(unsent)}</AppText>
+          <AppText style={styles.error}>{notSentLine(unsent, keptOnPhone)}</AppText>
           <AppButton buttonType="bordered01" onPress={onStart} testID="hack-start-retry">
             Retry
           </AppButton>
@@ -65,15 +68,20 @@ export function HackEntryConfirmationView({
 
 /**
  * What became of a start that did not send everything. My Hacks sends a queued hack and its logs
- * when it opens; the items' changes go with a retry or the next finished tracking only.
+ * when it opens; the items' changes go with a retry or the next finished tracking only. Nothing is
+ * said to be kept on the phone while storage fails to take it.
  */
-function notSentLine(unsent: NewHackUnsent): string {
+function notSentLine(unsent: NewHackUnsent, keptOnPhone: boolean): string {
   const items = 'the changes to your tracked items could not be sent';
-  const itemsKept =
-    'They are kept on this phone and will be sent when you retry, or with your next tracking.';
+  const notSaved =
+    'could not be saved on this phone yet either; saving is tried again while the app stays open.';
+  const itemsKept = keptOnPhone
+    ? 'They are kept on this phone and will be sent when you retry, or with your next tracking.'
+    : `They ${notSaved}`;
   if (!unsent.hack) return `Your hack has started, but ${items}. ${itemsKept}`;
-  const hack =
-    'Your hack could not be sent. It is kept on this phone and will be sent when you retry, or the next time you open My Hacks.';
+  const hack = keptOnPhone
+    ? 'Your hack could not be sent. It is kept on this phone and will be sent when you retry, or the next time you open My Hacks.'
+    : `Your hack could not be sent. It ${notSaved}`;
   return unsent.items ? `${hack} Also, ${items}. ${itemsKept}` : hack;
 }
 
