@@ -51,7 +51,7 @@ export function ProfileScreen() {
   useEffect(() => {
     if (!loaded || synching || loggingOut) return;
     if (changedData.length === 0 && removedData.length === 0) return;
-    void trackItemSyncData(trackItemDispatch, trackItemState);
+    void trackItemSyncData(trackItemDispatch, trackItemGetState);
     // A new sync starts only when the queues change, not when one ends.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loaded, changedData, removedData]);

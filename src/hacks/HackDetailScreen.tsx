@@ -5,21 +5,17 @@ import { goBack, navigate } from '../app/NavigationService';
 import type { ScreenRoute } from '../app/routeParams';
 import { hackfetchAnalysisResults, hackRemoveData } from '../services/HackSaga';
 import { trackItemRemoveActiveHack } from '../services/TrackItemSaga';
-import { useHack } from '../store/HackProvider';
-import { hackReducer } from '../store/hackReducer';
-import { useTrackItems } from '../store/TrackItemProvider';
-import { trackItemReducer } from '../store/trackItemReducer';
+import { useHackAccess, useHackState } from '../store/HackProvider';
+import { useTrackItemAccess } from '../store/TrackItemProvider';
 import { hackDetail } from './hackDetailModel';
 import { HackDetailView } from './HackDetailView';
-import { useLiveStore } from './useLiveStore';
 
 /** One hack, with its adherence, its outputs, its deletion and, once complete, its assessment. */
 export function HackDetailScreen() {
   const { hackId, backPage } = useRoute<ScreenRoute<'HackDetailScreen'>>().params;
-  const [hackState, hackDispatch] = useHack();
-  const [trackItemState, trackItemDispatch] = useTrackItems();
-  const hack = useLiveStore(hackState, hackDispatch, hackReducer);
-  const trackItem = useLiveStore(trackItemState, trackItemDispatch, trackItemReducer);
+  const hackState = useHackState();
+  const hack = useHackAccess();
+  const trackItem = useTrackItemAccess();
   const [tabIndex, setTabIndex] = useState(0);
   const [confirming, setConfirming] = useState(false);
   const [deleted, setDeleted] = useState(false);

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { navigate } from '../app/NavigationService';
 import { useHack } from '../store/HackProvider';
-import { useTrackItems } from '../store/TrackItemProvider';
+import { useTrackItemGetState, useTrackItems } from '../store/TrackItemProvider';
 import { openItemForm } from '../tracking/itemRoutes';
 import {
   ATTEMPT_ADD_KINDS,
@@ -21,6 +21,7 @@ const OPEN_AFTER_CHOICE_MS = 250;
 export function HackEntryAttemptListScreen() {
   const [hackState, hackDispatch] = useHack();
   const [trackItemState, trackItemDispatch] = useTrackItems();
+  const trackItemGetState = useTrackItemGetState();
   const hackId = hackState.currentHack?.hackId;
   const rows = useMemo(() => attemptRows(hackState, hackId), [hackState, hackId]);
   const [choiceVisible, setChoiceVisible] = useState(false);
@@ -49,7 +50,7 @@ export function HackEntryAttemptListScreen() {
   const onRemovePress = (id: string) => {
     if (!hackId) return;
     const removed = hackState.hackLogs.filter((log) => log.hackIdTrackItemId === id);
-    hackLogRemove(hackDispatch, trackItemDispatch, trackItemState, hackId, removed);
+    hackLogRemove(hackDispatch, trackItemDispatch, trackItemGetState, hackId, removed);
   };
 
   return (

@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { navigate } from '../app/NavigationService';
-import { useHack } from '../store/HackProvider';
-import { useTrackItems } from '../store/TrackItemProvider';
+import { useHackAccess, useHackState } from '../store/HackProvider';
+import { useTrackItemAccess } from '../store/TrackItemProvider';
 import { useStoreWrites } from '../store/useStoreWrites';
-import { useLatest } from '../tracking/useLatest';
 import { HackEntryConfirmationView } from './HackEntryConfirmationView';
 import { hackSummary } from './hackPeriod';
 import { sendNewHack, type NewHackUnsent } from './startHack';
@@ -14,10 +13,10 @@ import { sendNewHack, type NewHackUnsent } from './startHack';
  * reached the cloud; a failure says so and offers a retry, the records staying queued.
  */
 export function HackEntryConfirmationScreen() {
-  const [hackState, hackDispatch] = useHack();
-  const [trackItemState, trackItemDispatch] = useTrackItems();
+  const hackState = useHackState();
+  const hack = useHackAccess();
+  const trackItem = useTrackItemAccess();
   const summary = useMemo(() => hackSummary(hackState), [hackState]);
-  const latest = useLatest({ hack: hackState, trackItem: trackItemState });
   const [sending, setSending] = useState(false);
   const [unsent, setUnsent] = useState<NewHackUnsent | null>(null);
   // "Kept on this phone" is said only while storage takes what the stores hold.
@@ -36,10 +35,10 @@ export function HackEntryConfirmationScreen() {
     if (inFlight.current) return;
     inFlight.current = true;
     setSending(true);
-    const left = await sendNewHack(
-      { hack: hackDispatch, trackItem: trackItemDispatch },
-      () => latest.current,
-    );
+    const left = await sendNewHack({ hack: hack.dispatch, trackItem: trackItem.dispatch }, () => ({
+      hack: hack.getState(),
+      trackItem: trackItem.getState(),
+    }));
     inFlight.current = false;
     if (!mounted.current) return;
     setSending(false);

@@ -4,7 +4,7 @@ import { navigate } from '../app/NavigationService';
 import { hackLogSaveData } from '../services/HackSaga';
 import { trackItemSaveData } from '../services/TrackItemSaga';
 import { useHack } from '../store/HackProvider';
-import { useTrackItems } from '../store/TrackItemProvider';
+import { useTrackItemGetState, useTrackItems } from '../store/TrackItemProvider';
 import { HackEntrySelectSymptomView } from './HackEntrySelectSymptomView';
 import { hackLogRemove } from './hackLogRemoval';
 import { getHackLogByHackIdSelector, getHackOutputCandidates } from './hackSelectors';
@@ -14,6 +14,7 @@ import { outputStepChanges, preselectedOutputs, toggleOutput } from './outputSte
 export function HackEntrySelectSymptomScreen() {
   const [hackState, hackDispatch] = useHack();
   const [trackItemState, trackItemDispatch] = useTrackItems();
+  const trackItemGetState = useTrackItemGetState();
   const hackId = hackState.currentHack?.hackId;
   const [selection, setSelection] = useState(() => preselectedOutputs(hackState, hackId));
   // Ticked afresh from the hack's outputs whenever another hack becomes the current one.
@@ -28,7 +29,7 @@ export function HackEntrySelectSymptomScreen() {
     if (hackId) {
       const earlier = getHackLogByHackIdSelector(hackState, hackId, 'output');
       const { logs, items, unticked } = outputStepChanges(hackId, selection, candidates, earlier);
-      hackLogRemove(hackDispatch, trackItemDispatch, trackItemState, hackId, unticked);
+      hackLogRemove(hackDispatch, trackItemDispatch, trackItemGetState, hackId, unticked);
       if (items.length > 0) trackItemSaveData(trackItemDispatch, items);
       if (logs.length > 0) void hackLogSaveData(hackDispatch, logs);
     }

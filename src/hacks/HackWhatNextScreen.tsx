@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../app/NavigationService';
 import { hackExtend } from '../services/HackSaga';
-import { useHack } from '../store/HackProvider';
-import { useTrackItemState } from '../store/TrackItemProvider';
+import { useHackAccess } from '../store/HackProvider';
+import { useTrackItemGetState } from '../store/TrackItemProvider';
 import { AppText, ScreenBackground, Theme } from '../ui';
 import { useCloseOutHackId } from './closeOutParams';
 import { ExtendHackModal } from './ExtendHackModal';
@@ -25,14 +25,14 @@ function Choice({ title, note, onPress }: { title: string; note: string; onPress
 /** Whether to give a hack more days, or to close it. */
 export function HackWhatNextScreen() {
   const hackId = useCloseOutHackId();
-  const [hackState, hackDispatch] = useHack();
-  const trackItemState = useTrackItemState();
+  const hack = useHackAccess();
+  const trackItemState = useTrackItemGetState();
   const [extending, setExtending] = useState(false);
   // A second press on the fading dialog must not add the days twice.
   const extended = useRef(false);
 
   const onNothing = async () => {
-    await completeHack(hackDispatch, hackState, hackId);
+    await completeHack(hack.dispatch, hack.getState(), hackId);
     navigate('HackDoneScreen', { hackId });
   };
 
@@ -41,7 +41,7 @@ export function HackWhatNextScreen() {
     setExtending(false);
     if (extended.current) return;
     extended.current = true;
-    await hackExtend(hackDispatch, hackState, trackItemState, hackId, days);
+    await hackExtend(hack.dispatch, hack.getState, trackItemState, hackId, days);
     navigate('HackExtendDoneScreen', { hackId });
   };
 

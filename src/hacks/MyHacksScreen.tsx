@@ -4,24 +4,20 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { navigate } from '../app/NavigationService';
 import { hackfetchAnalysisResults, hackSetupActive } from '../services/HackSaga';
 import { useAuthState } from '../store/AuthProvider';
-import { useHack } from '../store/HackProvider';
-import { hackReducer } from '../store/hackReducer';
-import { useTrackItems } from '../store/TrackItemProvider';
-import { trackItemReducer } from '../store/trackItemReducer';
+import { useHackAccess, useHackState } from '../store/HackProvider';
+import { useTrackItemAccess } from '../store/TrackItemProvider';
 import { fetchHacksAndLogs, hackFocusSync, type HackSyncStores } from './hackFocusSync';
 import { activeHackCards, completedHackRows } from './myHacksModel';
 import { MyHacksView } from './MyHacksView';
 import { serialRunner } from './serialRunner';
-import { useLiveStore } from './useLiveStore';
 
 /** The Hack tab: lists the hacks, and exchanges them with the cloud, one sync at a time. */
 export function MyHacksScreen() {
-  const [hackState, hackDispatch] = useHack();
-  const [trackItemState, trackItemDispatch] = useTrackItems();
+  const hackState = useHackState();
   const { currentUser } = useAuthState();
   const focused = useIsFocused();
-  const hack = useLiveStore(hackState, hackDispatch, hackReducer);
-  const trackItem = useLiveStore(trackItemState, trackItemDispatch, trackItemReducer);
+  const hack = useHackAccess();
+  const trackItem = useTrackItemAccess();
   const [stores] = useState<HackSyncStores>(() => ({ hack, trackItem }));
   const [run] = useState(serialRunner);
   const [helpVisible, setHelpVisible] = useState(false);

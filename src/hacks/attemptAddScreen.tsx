@@ -4,10 +4,9 @@ import { useMemo } from 'react';
 import { navigate } from '../app/NavigationService';
 import type { ScreenRoute } from '../app/routeParams';
 import type { TrackItem } from '../store/records';
-import { useHack } from '../store/HackProvider';
+import { useHackAccess } from '../store/HackProvider';
 import { useTrackItems } from '../store/TrackItemProvider';
 import { openItemForm, openItemPicker } from '../tracking/itemRoutes';
-import { useLatest } from '../tracking/useLatest';
 import {
   addAttempt,
   ATTEMPT_ADD_KINDS,
@@ -26,19 +25,18 @@ export function attemptAddScreen(kind: AttemptAddKind) {
     const params = useRoute<ScreenRoute<AttemptAddKind['route']>>().params ?? {};
     // The attempts step unless the opener names another page.
     const backPage = params.backPage ?? ATTEMPT_LIST_ROUTE;
-    const [hackState, hackDispatch] = useHack();
+    const hack = useHackAccess();
     const [trackItemState, trackItemDispatch] = useTrackItems();
     const items = useMemo(() => quickAddItems(trackItemState, kind), [trackItemState]);
-    // Read when the form saves, which may be long after this screen last drew.
-    const latest = useLatest({ hackId: hackState.currentHack?.hackId, hackDispatch, trackItemDispatch });
+    // The wizard's hack is read when the form saves, which may be long after this screen last drew.
     const callback = useMemo(
       () => (item: TrackItem) =>
         addAttempt(
-          { hack: latest.current.hackDispatch, trackItem: latest.current.trackItemDispatch },
-          latest.current.hackId,
+          { hack: hack.dispatch, trackItem: trackItemDispatch },
+          hack.getState().currentHack?.hackId,
           item,
         ),
-      [latest],
+      [hack, trackItemDispatch],
     );
 
     return (

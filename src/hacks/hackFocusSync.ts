@@ -6,14 +6,14 @@ import {
   hackSync,
 } from '../services/HackSaga';
 import { trackItemCleanActiveHack, trackItemRemoveActiveHack } from '../services/TrackItemSaga';
+import type { StoreAccess } from '../store/createPersistedStore';
 import type { HackAction, HackState } from '../store/hackReducer';
 import type { TrackItemAction, TrackItemState } from '../store/trackItemReducer';
 import { completedHacks } from './myHacksModel';
-import type { LiveStore } from './useLiveStore';
 
 export interface HackSyncStores {
-  hack: LiveStore<HackState, HackAction>;
-  trackItem: LiveStore<TrackItemState, TrackItemAction>;
+  hack: StoreAccess<HackState, HackAction>;
+  trackItem: StoreAccess<TrackItemState, TrackItemAction>;
 }
 
 /** Replaces the hacks, then the hack logs, with the cloud's; changes still queued stay as they are. */

@@ -1,5 +1,5 @@
+import type { GetState } from '../store/createPersistedStore';
 import { trackItemSaveData } from '../services/TrackItemSaga';
-import { currentState, type StateSource } from '../services/currentState';
 import type { HackAction } from '../store/hackReducer';
 import type { HackLog } from '../store/records';
 import type { TrackItemAction, TrackItemState } from '../store/trackItemReducer';
@@ -13,7 +13,7 @@ import { hackLogItemId } from './hackLogNames';
 export function hackLogRemove(
   hackDispatch: (action: HackAction) => void,
   trackItemDispatch: (action: TrackItemAction) => void,
-  trackItemState: StateSource<TrackItemState>,
+  trackItemState: GetState<TrackItemState>,
   hackId: string,
   logs: readonly HackLog[],
 ): void {
@@ -22,7 +22,7 @@ export function hackLogRemove(
   const stored = logs.filter((entry) => entry.userId != null);
   if (stored.length > 0) hackDispatch({ type: 'HACKLOG_ADD_REMOVED', payload: stored });
   const itemIds = new Set(logs.map((entry) => hackLogItemId(entry.hackIdTrackItemId)));
-  const items = currentState(trackItemState)
+  const items = trackItemState()
     .data.filter((item) => itemIds.has(item.trackCategoryItemId) && item.activeHacks?.includes(hackId))
     .map((item) => ({ ...item, activeHacks: item.activeHacks?.filter((id) => id !== hackId) }));
   if (items.length > 0) trackItemSaveData(trackItemDispatch, items);

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { hackLogSyncData, hackSync } from '../services/HackSaga';
-import { useHack } from '../store/HackProvider';
-import { useLatest } from '../tracking/useLatest';
+import { useHackAccess, useHackState } from '../store/HackProvider';
 
 /**
  * Starts sending the hack and hack-log changes when the screen opens (and for each new hack id);
@@ -10,18 +9,20 @@ import { useLatest } from '../tracking/useLatest';
  * queued for the Hack tab's next sync.
  */
 export function useHackChangesSent(hackId: string): boolean {
-  const [hackState, hackDispatch] = useHack();
-  const latest = useLatest(hackState);
+  const hackState = useHackState();
+  const hack = useHackAccess();
   const [sentFor, setSentFor] = useState<string | null>(null);
   useEffect(() => {
     let current = true;
-    const stores = () => latest.current;
-    void Promise.all([hackSync(hackDispatch, stores), hackLogSyncData(hackDispatch, stores)]).then(() => {
+    void Promise.all([
+      hackSync(hack.dispatch, hack.getState),
+      hackLogSyncData(hack.dispatch, hack.getState),
+    ]).then(() => {
       if (current) setSentFor(hackId);
     });
     return () => {
       current = false;
     };
-  }, [hackId, hackDispatch, latest]);
+  }, [hackId, hack]);
   return sentFor !== hackId || hackState.synching || hackState.hackLogSynching;
 }

@@ -57,10 +57,7 @@ describe('hackSetupActive', () => {
 });
 
 describe('hackRemoveOrphanAndPending', () => {
-  it.each([
-    ['the current state', (store: ReturnType<typeof hackStore>) => store.getState],
-    ['a snapshot read before the call', (store: ReturnType<typeof hackStore>) => store.getState()],
-  ])('removes the drafts, their logs and their queued changes, in order, given %s', async (_name, source) => {
+  it('removes the drafts, their logs and their queued changes, in order', async () => {
     const draft: Hack = { hackId: 'd1', hackStatus: 'PENDING' };
     const active: Hack = { hackId: 'a1', hackStatus: 'ACTIVE', userId: 'u' };
     const store = hackStore({
@@ -72,7 +69,7 @@ describe('hackRemoveOrphanAndPending', () => {
         { hackIdTrackItemId: 'a1#SYMPTOM#PAIN' },
       ],
     });
-    await hackRemoveOrphanAndPending(store.dispatch, source(store));
+    await hackRemoveOrphanAndPending(store.dispatch, store.getState);
     const state = store.getState();
     expect(store.types).toEqual([
       'HACK_ADD_REMOVED',
@@ -129,7 +126,7 @@ describe('hackRemoveData', () => {
         hackLogs: logs,
         hackLogChangedData: logs,
       });
-      await hackRemoveData(store.dispatch, store.getState(), 'h1', localOnly);
+      await hackRemoveData(store.dispatch, store.getState, 'h1', localOnly);
       expect(store.getState().changedData).toEqual([]);
       expect(keys(store.getState().hackLogChangedData)).toEqual(['h2#SYMPTOM#PAIN']);
 
@@ -186,7 +183,13 @@ describe('a hack\'s logs are the keys that begin with its id and a "#"', () => {
   it('hackExtend plans again only the logs of h1', async () => {
     const store = hackStore({ data: [{ hackId: 'h1', durationDays: 7 }], hackLogs: [own, ...others] });
     const pain = { trackCategoryItemId: 'SYMPTOM#PAIN', trackGroup: ['MORNING'], quantity: 1 };
-    await hackExtend(store.dispatch, store.getState, { ...defaultTrackItemState, data: [pain] }, 'h1', 3);
+    await hackExtend(
+      store.dispatch,
+      store.getState,
+      () => ({ ...defaultTrackItemState, data: [pain] }),
+      'h1',
+      3,
+    );
     expect(keys(store.getState().hackLogChangedData)).toEqual(['h1#SYMPTOM#PAIN']);
   });
 });
@@ -221,7 +224,7 @@ describe('planned counts', () => {
       hackStatus: 'COMPLETE',
     };
     const store = hackStore({ data: [hack], hackLogs: logs });
-    await hackExtend(store.dispatch, store.getState, { ...testTrackItemState, data: items }, 'h1', 7);
+    await hackExtend(store.dispatch, store.getState, () => ({ ...testTrackItemState, data: items }), 'h1', 7);
     const extended = store.getState().data[0];
     expect(extended).toMatchObject({
       durationDays: 21,

@@ -1,3 +1,4 @@
+import type { GetState } from '../store/createPersistedStore';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
@@ -8,7 +9,6 @@ import type { HackAction, HackState } from '../store/hackReducer';
 import type { Hack, HackLog, TrackItem } from '../store/records';
 import { getCurrentOffset } from '../store/TimezoneHelpers';
 import type { TrackItemState } from '../store/trackItemReducer';
-import { currentState, type StateSource } from './currentState';
 import { HackApiService } from './HackApiService';
 import { hackLogPlannedCounts } from './hackLogPlannedCounts';
 import { failed, type Outcome } from './outcome';
@@ -46,13 +46,11 @@ export async function hackLogSaveData(dispatch: HackDispatch, logs: HackLog[]): 
 /** Makes a hack the wizard's current one; a new draft when no hack has the id. */
 export async function hackSetupActive(
   dispatch: HackDispatch,
-  hackState: StateSource<HackState>,
+  hackState: GetState<HackState>,
   hackId?: string,
 ): Promise<void> {
   const now = new Date();
-  const hack = currentState(hackState).data.find(
-    (held) => hackId !== undefined && held.hackId === hackId,
-  ) ?? {
+  const hack = hackState().data.find((held) => hackId !== undefined && held.hackId === hackId) ?? {
     hackId: uuidv4(),
     hackStatus: 'PENDING',
     durationDays: DRAFT_DAYS,
@@ -81,12 +79,12 @@ export async function hackLogUpdateItemPlanned(
 /** Adds days to a hack: it runs again, ends that many days later, and its logs are planned anew. */
 export async function hackExtend(
   dispatch: HackDispatch,
-  hackState: StateSource<HackState>,
-  trackItemState: StateSource<TrackItemState>,
+  hackState: GetState<HackState>,
+  trackItemState: GetState<TrackItemState>,
   hackId: string,
   days: number,
 ): Promise<void> {
-  const state = currentState(hackState);
+  const state = hackState();
   const hack = state.data.find((held) => held.hackId === hackId);
   if (!hack) return;
   const endDate = hack.endDate ? parseISO(hack.endDate) : undefined;
@@ -98,12 +96,7 @@ export async function hackExtend(
     ...(endDate && !Number.isNaN(endDate.getTime()) ? { endDate: dayOf(addDays(endDate, days)) } : {}),
   };
   await hackSave(dispatch, extended);
-  await hackLogUpdateItemPlanned(
-    dispatch,
-    currentState(trackItemState).data,
-    extended,
-    currentState(hackState).hackLogs,
-  );
+  await hackLogUpdateItemPlanned(dispatch, trackItemState().data, extended, hackState().hackLogs);
 }
 
 /**
@@ -112,11 +105,11 @@ export async function hackExtend(
  */
 export async function hackRemoveData(
   dispatch: HackDispatch,
-  hackState: StateSource<HackState>,
+  hackState: GetState<HackState>,
   hackId: string,
   localOnly = false,
 ): Promise<void> {
-  const state = currentState(hackState);
+  const state = hackState();
   const hack = state.data.find((held) => held.hackId === hackId);
   if (!hack) return;
   const logs = logsOf(state.hackLogs, hackId);
@@ -150,9 +143,9 @@ function dropUnsentLogs(dispatch: HackDispatch, state: HackState, hackIds: strin
 /** Removes the wizard's drafts, their logs and their queued changes. */
 export async function hackRemoveOrphanAndPending(
   dispatch: HackDispatch,
-  hackState: StateSource<HackState>,
+  hackState: GetState<HackState>,
 ): Promise<void> {
-  const state = currentState(hackState);
+  const state = hackState();
   const drafts = state.data.filter((hack) => hack.hackStatus === 'PENDING');
   if (drafts.length === 0) return;
   const draftIds = drafts.map((hack) => hack.hackId);
@@ -171,8 +164,8 @@ export async function hackRemoveOrphanAndPending(
 }
 
 /** Sends the queued hack changes; what was queued but not sent stays queued. */
-export function hackSync(dispatch: HackDispatch, hackState: StateSource<HackState>): Promise<SyncOutcome> {
-  const queue = hackQueue(dispatch, currentState(hackState));
+export function hackSync(dispatch: HackDispatch, hackState: GetState<HackState>): Promise<SyncOutcome> {
+  const queue = hackQueue(dispatch, hackState());
   const flags = syncFlags(dispatch, 'HACK');
   return reported('hackSync', syncItems(queue, HackApiService.syncHackItems, { rules: HACK_RULES, flags }));
 }
@@ -180,9 +173,9 @@ export function hackSync(dispatch: HackDispatch, hackState: StateSource<HackStat
 /** Sends the queued hack-log changes; what was queued but not sent stays queued. */
 export function hackLogSyncData(
   dispatch: HackDispatch,
-  hackState: StateSource<HackState>,
+  hackState: GetState<HackState>,
 ): Promise<SyncOutcome> {
-  const queue = hackLogQueue(dispatch, currentState(hackState));
+  const queue = hackLogQueue(dispatch, hackState());
   const flags = syncFlags(dispatch, 'HACKLOG');
   return reported(
     'hackLogSyncData',

@@ -97,10 +97,10 @@ describe('local item changes', () => {
   ])('trackItemCleanActiveHack %s', (_name, held, active, kept) => {
     const store = itemStore({ data: [item('PAIN', { activeHacks: held }), item('PLAIN')] });
     const hacks = active.map((hackId) => ({ hackId, hackStatus: 'ACTIVE' }));
-    trackItemCleanActiveHack(store.dispatch, store.getState, {
+    trackItemCleanActiveHack(store.dispatch, store.getState, () => ({
       ...defaultStateHack,
       data: [...hacks, { hackId: 'h1', hackStatus: 'COMPLETE' }],
-    });
+    }));
     expect(store.getState().changedData).toEqual([
       expect.objectContaining({ itemId: 'PAIN', activeHacks: kept }),
     ]);

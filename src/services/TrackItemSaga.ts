@@ -1,5 +1,5 @@
+import type { GetState } from '../store/createPersistedStore';
 import type { Hack, TrackItem } from '../store/records';
-import { currentState, type StateSource } from './currentState';
 import { getLogger } from './platform/logger';
 import { failed, type Outcome } from './outcome';
 import { answerList, LIVE_RECORDS_QUERY, SynchKeys } from './SyncBatch';
@@ -25,9 +25,9 @@ export function trackItemSaveData(dispatch: TrackItemDispatch, items: TrackItem[
  */
 export async function trackItemSyncData(
   dispatch: TrackItemDispatch,
-  stateSource: StateSource<TrackItemState>,
+  stateSource: GetState<TrackItemState>,
 ): Promise<SyncOutcome> {
-  const state = currentState(stateSource);
+  const state = stateSource();
   if (state.changedData.length === 0 && state.removedData.length === 0)
     return { ok: true, value: { heldBack: 0 } };
   const outcome = await syncBatch([trackItemLane(dispatch, state)], syncFlags(dispatch, 'TRACK_ITEM'));
@@ -60,13 +60,13 @@ function itemsWithHacks(state: TrackItemState): TrackItem[] {
 /** Keeps in every item's `activeHacks` only the hacks that are still active. */
 export function trackItemCleanActiveHack(
   dispatch: TrackItemDispatch,
-  stateSource: StateSource<TrackItemState>,
-  hackSource: StateSource<HackState>,
+  stateSource: GetState<TrackItemState>,
+  hackSource: GetState<HackState>,
 ): void {
-  const active = currentState(hackSource)
+  const active = hackSource()
     .data.filter((hack: Hack) => hack.hackStatus === 'ACTIVE')
     .map((hack: Hack) => hack.hackId);
-  const holding = itemsWithHacks(currentState(stateSource));
+  const holding = itemsWithHacks(stateSource());
   if (holding.length === 0) return;
   trackItemSaveData(
     dispatch,
@@ -77,12 +77,10 @@ export function trackItemCleanActiveHack(
 /** Takes one hack out of the items' `activeHacks`. */
 export function trackItemRemoveActiveHack(
   dispatch: TrackItemDispatch,
-  stateSource: StateSource<TrackItemState>,
+  stateSource: GetState<TrackItemState>,
   hackId: string,
 ): void {
-  const holding = itemsWithHacks(currentState(stateSource)).filter((item) =>
-    item.activeHacks?.includes(hackId),
-  );
+  const holding = itemsWithHacks(stateSource()).filter((item) => item.activeHacks?.includes(hackId));
   if (holding.length === 0) return;
   trackItemSaveData(
     dispatch,

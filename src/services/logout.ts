@@ -60,8 +60,8 @@ async function sendQueuedChanges(dispatch: QueueDispatches, states: QueuedStates
     if (!outcome.ok) log.warn('The queued records could not be sent', outcome.error);
     outcomes.push(outcome);
   }
-  if (anyQueued(hackQueues(hack))) outcomes.push(await hackSync(dispatch.hack, hack));
-  if (anyQueued(hackLogQueues(hack))) outcomes.push(await hackLogSyncData(dispatch.hack, hack));
+  if (anyQueued(hackQueues(hack))) outcomes.push(await hackSync(dispatch.hack, () => hack));
+  if (anyQueued(hackLogQueues(hack))) outcomes.push(await hackLogSyncData(dispatch.hack, () => hack));
   return allOutcomes(outcomes);
 }
 

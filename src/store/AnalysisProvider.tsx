@@ -39,3 +39,4 @@ export const useAnalysisDispatch = analysisStore.useDispatch;
 export const useAnalysis = analysisStore.useStore;
 export const useAnalysisLoaded = analysisStore.useLoaded;
 export const useAnalysisGetState = analysisStore.useGetState;
+export const useAnalysisAccess = analysisStore.useAccess;

@@ -33,3 +33,4 @@ export const useAuthDispatch = authStore.useDispatch;
 export const useAuthentication = authStore.useStore;
 export const useAuthLoaded = authStore.useLoaded;
 export const useAuthGetState = authStore.useGetState;
+export const useAuthAccess = authStore.useAccess;

@@ -56,3 +56,4 @@ export const useHackDispatch = hackStore.useDispatch;
 export const useHack = hackStore.useStore;
 export const useHackLoaded = hackStore.useLoaded;
 export const useHackGetState = hackStore.useGetState;
+export const useHackAccess = hackStore.useAccess;

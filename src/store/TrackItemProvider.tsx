@@ -36,3 +36,4 @@ export const useTrackItemDispatch = trackItemStore.useDispatch;
 export const useTrackItems = trackItemStore.useStore;
 export const useTrackItemLoaded = trackItemStore.useLoaded;
 export const useTrackItemGetState = trackItemStore.useGetState;
+export const useTrackItemAccess = trackItemStore.useAccess;

@@ -36,3 +36,4 @@ export const useTrackLogDispatch = trackLogStore.useDispatch;
 export const useTrackLogs = trackLogStore.useStore;
 export const useTrackLogLoaded = trackLogStore.useLoaded;
 export const useTrackLogGetState = trackLogStore.useGetState;
+export const useTrackLogAccess = trackLogStore.useAccess;

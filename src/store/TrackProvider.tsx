@@ -35,3 +35,4 @@ export const useTrackDispatch = trackStore.useDispatch;
 export const useTrack = trackStore.useStore;
 export const useTrackLoaded = trackStore.useLoaded;
 export const useTrackGetState = trackStore.useGetState;
+export const useTrackAccess = trackStore.useAccess;

@@ -41,6 +41,16 @@ export interface PersistedStoreConfig<S, A extends StoreAction> {
   actionLogger?: Logger;
 }
 
+/** A store's state as it stands now, for work outside render. */
+export type GetState<S> = () => S;
+
+/** What code outside render (sagas, effects, awaited steps) holds of a store. */
+export interface StoreAccess<S, A> {
+  /** Every action dispatched before the call is in it, whether or not the screen has drawn it yet. */
+  getState: GetState<S>;
+  dispatch: (action: A) => void;
+}
+
 export interface PersistedStore<S, A> {
   Provider: (props: { children: ReactNode }) => ReactNode;
   useState: () => S;
@@ -52,7 +62,9 @@ export interface PersistedStore<S, A> {
    * The store's state as it stands now, for work outside render (sagas, effects, awaited steps):
    * every action dispatched before the call is in it, whether or not the screen has drawn it yet.
    */
-  useGetState: () => () => S;
+  useGetState: () => GetState<S>;
+  /** The store's `getState` and `dispatch` together, the same object for the provider's life. */
+  useAccess: () => StoreAccess<S, A>;
 }
 
 /** A short, health-data-free description of a state: the length of each of its lists. */
@@ -220,5 +232,6 @@ export function createPersistedStore<S extends object, A extends StoreAction>(
       return useSyncExternalStore(core.subscribe, core.isLoaded);
     },
     useGetState: () => useCore('State').getState,
+    useAccess: () => useCore('State'),
   };
 }

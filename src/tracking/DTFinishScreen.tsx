@@ -3,16 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../app/NavigationService';
 import { getLogger } from '../services/platform/logger';
-import { useAuthentication } from '../store/AuthProvider';
-import { useTrackItems } from '../store/TrackItemProvider';
-import { useTrackLogs } from '../store/TrackLogProvider';
-import { useTrack } from '../store/TrackProvider';
+import { useAuthAccess } from '../store/AuthProvider';
+import { useTrackItemAccess } from '../store/TrackItemProvider';
+import { useTrackLogAccess } from '../store/TrackLogProvider';
+import { useTrackAccess } from '../store/TrackProvider';
 import { useStoreWrites } from '../store/useStoreWrites';
 import { AppButton, AppText, LoadingSpinner, ScreenBackground, Theme } from '../ui';
 import { pickEncouragement } from './encouragements';
 import { finishTrackingSync } from './finishTrackingSync';
 import { stepParams, stepScreen, type StepScreenProps } from './stepScreen';
-import { useLatest } from './useLatest';
 
 const log = getLogger('DTFinishScreen');
 const BACK_TO_DASHBOARD_MS = 1200;
@@ -33,21 +32,15 @@ const styles = StyleSheet.create({
 
 export const DTFinishScreen = stepScreen(function DTFinishScreen(props: StepScreenProps) {
   const { trackGroup, trackingId } = stepParams(props);
-  const [trackState, trackDispatch] = useTrack();
-  const [trackLogState, trackLogDispatch] = useTrackLogs();
-  const [trackItemState, trackItemDispatch] = useTrackItems();
-  const [authState, authDispatch] = useAuthentication();
+  const track = useTrackAccess();
+  const trackLog = useTrackLogAccess();
+  const trackItem = useTrackItemAccess();
+  const auth = useAuthAccess();
   const [saving, setSaving] = useState<boolean | null>(null);
   const [started, setStarted] = useState(false);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   // "Kept on this phone" is said only once storage holds the tracking.
   const writes = useStoreWrites();
-  const latest = useLatest({
-    track: trackState,
-    trackLog: trackLogState,
-    trackItem: trackItemState,
-    authState,
-  });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
 
@@ -61,25 +54,29 @@ export const DTFinishScreen = stepScreen(function DTFinishScreen(props: StepScre
 
   useEffect(() => {
     if (!trackGroup || !trackingId) return;
-    trackDispatch({
+    track.dispatch({
       type: 'TRACKING_UPDATE_STATUS',
       payload: { trackGroup, trackingId, status: 'completed' },
     });
     setStarted(true);
-  }, [trackGroup, trackingId, trackDispatch]);
+  }, [trackGroup, trackingId, track]);
 
   const sync = useCallback(async () => {
     if (!trackingId) return;
     setSaving(true);
     const { ok } = await finishTrackingSync(
       {
-        stores: () => latest.current,
-        profile: () => latest.current.authState.currentUser,
+        stores: () => ({
+          track: track.getState(),
+          trackLog: trackLog.getState(),
+          trackItem: trackItem.getState(),
+        }),
+        profile: () => auth.getState().currentUser,
         dispatch: {
-          track: trackDispatch,
-          trackLog: trackLogDispatch,
-          trackItem: trackItemDispatch,
-          auth: authDispatch,
+          track: track.dispatch,
+          trackLog: trackLog.dispatch,
+          trackItem: trackItem.dispatch,
+          auth: auth.dispatch,
         },
       },
       trackingId,
@@ -89,7 +86,7 @@ export const DTFinishScreen = stepScreen(function DTFinishScreen(props: StepScre
     setOutcome(ok ? { ok, text: pickEncouragement() } : { ok });
     setSaving(false);
     if (ok) timer.current = setTimeout(() => navigate('Dashboard'), BACK_TO_DASHBOARD_MS);
-  }, [trackingId, latest, trackDispatch, trackLogDispatch, trackItemDispatch, authDispatch]);
+  }, [trackingId, track, trackLog, trackItem, auth]);
 
   // Runs after the render that holds the completed status, so the batch carries it.
   useEffect(() => {
