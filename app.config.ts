@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import buildSettingKeys from './src/app/buildSettingKeys.json';
+import buildSettingKeys from './src/config/buildSettingKeys.json';
 
 // Expo loads .env into the environment before it reads this file.
 const buildSettings = Object.fromEntries(

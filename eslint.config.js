@@ -45,8 +45,43 @@ const BY_PART = ['date-fns', 'es-toolkit', '@expo/vector-icons'].map((name) => (
     'Import each part from its own module (date-fns/format, es-toolkit/predicate/isEqual, @expo/vector-icons/AntDesign), so that the bundles hold only what is used.',
 }));
 
+const FEATURES = '(account|tracked-items|tracking|analysis|hacks)';
+
+/**
+ * The layers point down: the features over app/, over services/ and ui/, over store/, over the
+ * platform adapters, over config/. What a folder may not import, as patterns of import paths.
+ */
+const LAYERS = {
+  'src/config/**': [{ regex: '^\\.\\./', message: 'The configuration imports nothing of the app.' }],
+  'src/services/platform/**': [
+    {
+      regex: '^\\.\\./(?!\\.\\./(config|assets)/)',
+      message: 'The platform adapters sit below everything but the configuration and the assets.',
+    },
+  ],
+  'src/store/**': [
+    {
+      regex: `^\\.\\./(app|ui|${FEATURES})/|^\\.\\./services/(?!platform/)`,
+      message: 'The stores sit below the services, the kit and the screens.',
+    },
+  ],
+  'src/ui/**': [
+    {
+      regex: `^\\.\\./(app|${FEATURES})/|^\\.\\./services/(?!platform/)`,
+      message: 'The kit sits below the services, the app and the screens.',
+    },
+  ],
+  'src/services/**': [
+    {
+      regex: `^\\.\\./(ui|${FEATURES})/|^\\.\\./app/(?!(NavigationService|routeNames|routeParams)$)`,
+      message:
+        'The services sit below the screens; of the app they use only the navigation service and route names.',
+    },
+  ],
+};
+
 /** The import rule of product code, with the platform libraries a file may use itself. */
-function layering(allowed = []) {
+function layering(allowed = [], layer = []) {
   return [
     'error',
     {
@@ -57,6 +92,7 @@ function layering(allowed = []) {
       patterns: [
         TEST_SUPPORT,
         { group: [...PLATFORM_LIBRARIES, ...allowed.map((name) => `!${name}`)], message: THROUGH_ADAPTERS },
+        ...layer,
       ],
     },
   ];
@@ -109,16 +145,23 @@ module.exports = defineConfig([
       'no-restricted-globals': ['error', ...NETWORK_GLOBALS],
     },
   },
+  // Each layer's folder, with the layers above it out of reach. The platform adapters keep their
+  // libraries; the others reach them through the adapters.
+  ...Object.keys(LAYERS).map((glob) => ({
+    files: [glob],
+    ignores: [...PRODUCT_EXCEPTIONS, ...(glob === 'src/services/**' ? ['src/services/platform/**'] : [])],
+    rules: {
+      'no-restricted-imports':
+        glob === 'src/services/platform/**'
+          ? ['error', { patterns: [TEST_SUPPORT, ...LAYERS[glob]] }]
+          : layering(glob === 'src/config/**' ? ['expo-constants'] : [], LAYERS[glob]),
+    },
+  })),
   {
     // The root component starts the platform: its fonts (fetched from the first module on) and the
     // splash screen.
     files: ['src/app/App.tsx', 'src/app/fontsFirst.ts'],
     rules: { 'no-restricted-imports': layering(['expo-font', 'expo-splash-screen']) },
-  },
-  {
-    // The build-time configuration is read from where the build put it.
-    files: ['src/app/config.ts'],
-    rules: { 'no-restricted-imports': layering(['expo-constants']) },
   },
   {
     // Node code (local cloud, scripts, browser journeys) is not bundled for the phone.

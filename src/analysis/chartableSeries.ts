@@ -1,6 +1,6 @@
 /** The series a user can chart, by section, from the tracked items. */
 import { titleCaseWords } from '../store/DataHelpers';
-import { iconTextToImageSource } from '../store/analysisIcons';
+import { iconTextToImageSource } from '../ui/analysisIcons';
 import type { TrackItem } from '../store/records';
 import { SLEEP_ACTUAL_HOURS_ID, SLEEP_QUALITY_ID } from '../store/TrackingConstants';
 import { getTrackItemByCategorySelector } from '../store/TrackItemSelectors';

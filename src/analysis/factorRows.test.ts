@@ -1,4 +1,4 @@
-import { iconTextToImageSource } from '../store/analysisIcons';
+import { iconTextToImageSource } from '../ui/analysisIcons';
 import type { AnalysisOutput, FactorGroup, TrackItem } from '../store/records';
 import { analysisOutputChoices, choiceOutcome, factorRows, statusDialogText } from './factorRows';
 

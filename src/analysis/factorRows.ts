@@ -4,7 +4,7 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
-import { iconTextToImageSource } from '../store/analysisIcons';
+import { iconTextToImageSource } from '../ui/analysisIcons';
 import {
   parseTrackItemName,
   revertDashToSpace,

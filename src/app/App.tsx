@@ -10,7 +10,7 @@ import { getLogger } from '../services/platform/logger';
 import { appFonts, paperTheme } from '../ui';
 import { AppNavigator } from './AppNavigator';
 import { AppStores } from './AppStores';
-import { loadAppConfig } from './config';
+import { loadAppConfig } from '../config/config';
 import { ConfigErrorView } from './ConfigErrorView';
 import { DialogHost } from './DialogHost';
 import { openLeftLink } from './NotificationHandlers';

@@ -1,3 +1,5 @@
+import { TRACK_STEP_ROUTES } from '../store/trackStepRoutes';
+
 /** Every route name of the root stack, in the order the stack registers them. */
 export const SCREEN_ROUTE_ORDER = [
   'MainScreen',
@@ -17,15 +19,7 @@ export const SCREEN_ROUTE_ORDER = [
   'HackWhatNextScreen',
   'HackExtendDoneScreen',
   'HackDoneScreen',
-  'DTBaselineFactorScreen',
-  'DTSleepScreen',
-  'DTSymptomScreen',
-  'DTInterventionScreen',
-  'DTTriggerScreen',
-  'DTNotesScreen',
-  'DTRegimeMedicationScreen',
-  'DTOccasionalMedicationScreen',
-  'DTFinishScreen',
+  ...TRACK_STEP_ROUTES,
   'USBasicInfoScreen',
   'USConditionScreen',
   'USSymptomScreen',
@@ -68,7 +62,7 @@ export type FormRouteName = (typeof FORM_ROUTE_ORDER)[number];
 export type MainTabRoute = (typeof MAIN_TAB_ROUTES)[number];
 
 /** The daily-tracking step screens. */
-export type TrackStepRoute = Extract<ScreenRouteName, `DT${string}`>;
+export type { TrackStepRoute } from '../store/trackStepRoutes';
 
 /** The item forms, opened to add or edit one tracked item. */
 export type ItemFormRouteName = Extract<

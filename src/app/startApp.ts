@@ -4,7 +4,7 @@ import { getLogger } from '../services/platform/logger';
 import { pushNotifications } from '../services/platform/pushNotifications';
 import { configureReachability } from '../services/platform/reachability';
 import { CHANNEL_NAME_STORAGE_KEY, DEVICE_TOKEN_STORAGE_KEY } from '../store/storeKeys';
-import { loadAppConfig } from './config';
+import { loadAppConfig } from '../config/config';
 import {
   handleOnHandleActionNotification,
   handleOnNotification,

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { iconTextToImageSource } from '../store/analysisIcons';
+import { iconTextToImageSource } from '../ui/analysisIcons';
 import { AppText, Images, Theme } from '../ui';
 import type { Assessment, AssessmentRow } from './assessmentRows';
 import { HackFaqModal } from './HackFaqModal';

@@ -1,6 +1,6 @@
 import type { HackState } from '../store/hackReducer';
 import type { HackAnalysisResult, HackLog } from '../store/records';
-import type { SummaryIconCode } from '../store/analysisIcons';
+import type { SummaryIconCode } from '../ui/analysisIcons';
 import { hackLogItemId, hackLogName } from './hackLogNames';
 import {
   getAnalysisHackSelector,

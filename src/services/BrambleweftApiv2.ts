@@ -1,4 +1,4 @@
-import { BRAMBLEWEFT_APIV2_NAME } from '../app/config';
+import { BRAMBLEWEFT_APIV2_NAME } from '../config/config';
 import { apiClient, type QueryParams } from './apiClient';
 import { getCognitoIdentityId, getJWTToken } from './CredentialCache';
 

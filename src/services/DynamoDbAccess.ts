@@ -1,4 +1,4 @@
-import { getAppConfig, IS_DEVELOPMENT } from '../app/config';
+import { getAppConfig, IS_DEVELOPMENT } from '../config/config';
 import { getIdentityCredentials, initAuth } from './CredentialCache';
 import {
   createDynamoDbClient,

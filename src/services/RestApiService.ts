@@ -1,4 +1,4 @@
-import { BRAMBLEWEFT_API_NAME } from '../app/config';
+import { BRAMBLEWEFT_API_NAME } from '../config/config';
 import { apiClient } from './apiClient';
 
 /**

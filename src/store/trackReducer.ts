@@ -1,4 +1,4 @@
-import type { TrackStepRoute } from '../app/routeNames';
+import type { TrackStepRoute } from './trackStepRoutes';
 import type { Tracking, TrackGroupStatus } from './records';
 import { queuedLists, withoutKeys, type SyncReceipt } from './syncQueues';
 import { TrackGroupTypes } from './TrackingVocabulary';

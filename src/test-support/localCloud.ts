@@ -4,7 +4,7 @@
  */
 import { request as httpRequest } from 'node:http';
 
-import { type AppConfig, parseBuildSettings } from '../app/config';
+import { type AppConfig, parseBuildSettings } from '../config/config';
 import { type TokenStorage, tokenStorageOver } from '../services/platform/sessionTokens';
 
 export function localCloudUrl(): string {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import firstGlyphs from '../assets/fonts/generated/firstGlyphs.json';
-import { loadOnFirstUse } from '../app/loadOnFirstUse';
+import { loadOnFirstUse } from '../services/platform/loadOnFirstUse';
 import { readJsonAsset } from '../services/platform/dataAsset';
 import {
   firstGlyphFont,

@@ -1,4 +1,4 @@
-import { loadOnFirstUse } from '../../app/loadOnFirstUse';
+import { loadOnFirstUse } from './loadOnFirstUse';
 
 /**
  * The cloud services' SDK (identity, tables, request signing), loaded with the first request: no

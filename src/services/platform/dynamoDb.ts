@@ -1,7 +1,7 @@
 import type { AttributeValue } from '@aws-sdk/client-dynamodb';
 import { marshall, unmarshall } from '@aws-sdk/util-dynamodb';
 
-import { loadOnFirstUse } from '../../app/loadOnFirstUse';
+import { loadOnFirstUse } from './loadOnFirstUse';
 import { cloudSdk } from './cloudSdkLoader';
 import { getCurrentCredentials, type IdentityCredentials } from './identity';
 

@@ -1,6 +1,6 @@
 import { cloudSettingsFor, localAppSettings } from '../../../scripts/lib/appSettings';
 import { type CloudProcess, startCloudProcess } from '../../../scripts/lib/localCloudProcess';
-import { parseBuildSettings } from '../../app/config';
+import { parseBuildSettings } from '../../config/config';
 import { IdentityClient, IdentityError, NETWORK_ERROR, NO_SESSION } from './identity';
 import {
   localCloudAppConfig,

@@ -1,7 +1,7 @@
 import type { AuthenticationResultType } from '@aws-sdk/client-cognito-identity-provider';
 
-import { type AppConfig, getAppConfig } from '../../app/config';
-import { type FirstUseLoader, loadOnFirstUse } from '../../app/loadOnFirstUse';
+import { type AppConfig, getAppConfig } from '../../config/config';
+import { type FirstUseLoader, loadOnFirstUse } from './loadOnFirstUse';
 import { cloudSdk } from './cloudSdkLoader';
 import type { IdentityServices } from './identitySdk';
 import { getLogger } from './logger';

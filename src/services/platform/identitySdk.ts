@@ -23,7 +23,7 @@ import {
   type SignUpCommandInput,
 } from '@aws-sdk/client-cognito-identity-provider';
 
-import type { AppConfig } from '../../app/config';
+import type { AppConfig } from '../../config/config';
 
 /** The requests of the user pool and the identity pool the identity client makes, through the SDK. */
 export function createIdentityServices(config: AppConfig['identity']) {

@@ -1,4 +1,4 @@
-import { getAppConfig } from '../../app/config';
+import { getAppConfig } from '../../config/config';
 import { getLogger } from './logger';
 
 const log = getLogger('Places');

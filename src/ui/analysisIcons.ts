@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Images, type ImageName } from '../ui/Images';
+import { Images, type ImageName } from './Images';
 
 /** The assessment codes of the back end's analysis results, from "a lot worse" to "a lot better". */
 export type SummaryIconCode =
