@@ -1,4 +1,4 @@
-import './src/gesture-handler';
+import './src/gestureHandler';
 import './src/app/fontsFirst';
 import 'react-native-get-random-values';
 
