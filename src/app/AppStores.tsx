@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { StoreProviders } from '../store/StoreProviders';
+import { LoadingView } from './LoadingView';
 import { OpenElsewhereView } from './OpenElsewhereView';
 import { StorageProblemLine } from './StorageProblemLine';
 import { useTabHold } from './useTabHold';
@@ -11,7 +12,8 @@ import { useTabHold } from './useTabHold';
  */
 export function AppStores({ children }: { children: ReactNode }) {
   const { hold, takeOver } = useTabHold();
-  if (hold === 'asking') return null;
+  // The page the app opens on, while the browser says whether another tab holds the stores.
+  if (hold === 'asking') return <LoadingView />;
   if (hold !== 'held') return <OpenElsewhereView onUseHere={takeOver} taking={hold === 'taking'} />;
   return (
     <StoreProviders>
