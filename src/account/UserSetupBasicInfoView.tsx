@@ -11,6 +11,7 @@ import {
   ScreenBackground,
   Theme,
   ThemedInput,
+  TogglePressable,
 } from '../ui';
 import type { BasicInfoValues } from './basicInfo';
 import { UserSetupFooter } from './UserSetupFooter';
@@ -51,20 +52,19 @@ export function UserSetupBasicInfoView({
         <AppText textType="subHeader" style={styles.subHeading}>
           We&apos;ll customise your tracking for you.
         </AppText>
-        <View style={styles.genders}>
+        <View style={styles.genders} accessibilityRole="radiogroup" accessibilityLabel="Gender">
           {GENDERS.map(({ value, label }) => (
-            <TouchableOpacity
+            <TogglePressable
               key={value}
+              role="radio"
+              checked={values.gender === value}
               style={styles.gender}
               onPress={() => onChange({ gender: value })}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: values.gender === value }}
-              // The web build reads only the ARIA form of the state.
-              aria-checked={values.gender === value}
+              accessibilityLabel={label}
             >
               <CheckToggle checked={values.gender === value} />
               <AppText style={styles.label}>{label}</AppText>
-            </TouchableOpacity>
+            </TogglePressable>
           ))}
         </View>
         <AppText style={styles.message} testID="gender-message">

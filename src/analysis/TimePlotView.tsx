@@ -122,6 +122,7 @@ export function TimePlotView(props: TimePlotViewProps) {
       <View style={styles.controls}>
         <AppText style={styles.label}>Averaging:</AppText>
         <ThemedPicker<AveragingWindow>
+          accessibilityLabel="Averaging"
           selectedValue={props.averaging}
           onValueChange={props.onAveraging}
           style={styles.picker}
@@ -133,6 +134,7 @@ export function TimePlotView(props: TimePlotViewProps) {
         </ThemedPicker>
         <AppText style={styles.label}>Show:</AppText>
         <ThemedPicker<GroupFilter>
+          accessibilityLabel="Show"
           mode="dialog"
           selectedValue={props.filter}
           onValueChange={props.onFilter}

@@ -41,7 +41,7 @@ const HackCard = memo(function HackCard({
         </AppText>
       </View>
       <View style={styles.bar}>
-        <AppProgressBar progress={barFill(card.progress)} />
+        <AppProgressBar progress={barFill(card.progress)} accessibilityLabel="Hack progress" />
         {card.progress === 1 ? (
           <AppIcon name="done" type="MaterialIcons" style={styles.check} testID="hack-card-done" />
         ) : null}

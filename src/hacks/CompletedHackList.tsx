@@ -24,7 +24,11 @@ function StatusLine({ row, onHackPress, onAntiHackHelp }: RowProps) {
       <DisplayBox onPress={open} style={[styles.status, styles.collecting]} testID="hack-status">
         <View style={styles.collectingBody}>
           <AppText style={styles.collectingText}>{line.text}</AppText>
-          <AppProgressBar progress={line.progress} color={Theme.color.primary07} />
+          <AppProgressBar
+            progress={line.progress}
+            color={Theme.color.primary07}
+            accessibilityLabel="Anti-hack days collected"
+          />
           <AppText style={styles.collectingText}>{line.days}</AppText>
         </View>
         <AppIcon

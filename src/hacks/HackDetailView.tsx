@@ -47,7 +47,10 @@ function DetailsPage({
             </AppText>
           </DisplayBox>
           <View style={styles.inputBar}>
-            <AppProgressBar progress={Math.min(input.percentage / 100, 1)} />
+            <AppProgressBar
+              progress={Math.min(input.percentage / 100, 1)}
+              accessibilityLabel={`${input.name} adherence`}
+            />
           </View>
           <AppText style={styles.percentage}>{`${input.percentage}%`}</AppText>
         </View>

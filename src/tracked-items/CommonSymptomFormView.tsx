@@ -60,6 +60,7 @@ export function CommonSymptomFormView({
         <View style={formStyles.row}>
           <AppText style={formStyles.grow}>How much does this affect your quality of life?</AppText>
           <ThemedPicker<string>
+            accessibilityLabel="Quality of life"
             placeholder="Select"
             mode="dropdown"
             selectedValue={record.qualityOfLife}

@@ -64,6 +64,7 @@ export function InterventionFormView({ record, symptoms, onChange, onHelp }: Int
           style={styles.amount}
         />
         <ThemedPicker<string>
+          accessibilityLabel="Time unit"
           mode="dropdown"
           selectedValue={record.timeUnit}
           onValueChange={(timeUnit) => onChange({ timeUnit })}

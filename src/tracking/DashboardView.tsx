@@ -151,7 +151,10 @@ export function DashboardView(props: DashboardViewProps) {
               <AppText style={styles.small}>{`${progress.required}`}</AppText>
               <AppText style={styles.small}>{' \ndays'}</AppText>
               <View style={styles.progressBar}>
-                <AppProgressBar progress={progress.perfect / progress.required} />
+                <AppProgressBar
+                  progress={progress.perfect / progress.required}
+                  accessibilityLabel="Days tracked towards the analysis"
+                />
               </View>
               <AppText
                 style={styles.small}

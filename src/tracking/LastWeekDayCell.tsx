@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { LastWeekDay } from '../store/TrackingSelectors';
 import { AppIcon, AppText, Theme } from '../ui';
+import { trackStatusWords } from './trackStatusWords';
 
 export interface LastWeekDayCellProps {
   data: LastWeekDay;
@@ -53,7 +54,8 @@ export const LastWeekDayCell = memo(
       <TouchableOpacity
         style={styles.cell}
         accessibilityRole="button"
-        accessibilityLabel={`${data.label} ${data.status}`}
+        // Named as it reads, then its state.
+        accessibilityLabel={`${data.dayName} ${data.label} ${trackStatusWords(data.status)}`}
         testID={`day-${data.trackingId}`}
         onPress={() => onPress(data)}
       >

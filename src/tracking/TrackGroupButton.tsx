@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TrackGroupStatus } from '../store/records';
 import { AppButton, AppIcon, AppText, Theme } from '../ui';
+import { trackStatusWords } from './trackStatusWords';
 
 export interface TrackGroupButtonProps {
   type: string;
@@ -44,7 +45,7 @@ export function TrackGroupButton({ type, label, status, onPress }: TrackGroupBut
       buttonType={look.buttonType}
       style={styles.button}
       onPress={() => onPress(type)}
-      accessibilityLabel={`${label} ${status}`}
+      accessibilityLabel={`${label} ${trackStatusWords(status)}`}
       testID={`group-${type}`}
     >
       <View style={styles.inner}>

@@ -9,7 +9,7 @@ import { onPlatform } from '../test-support/testPlatform';
 // Glyph fonts count as loaded, so icons draw their glyph instead of an empty placeholder.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const glyphOf = (testID: string) => screen.getByTestId(testID);
+const glyphOf = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
 const sizeOf = (testID: string) => StyleSheet.flatten(glyphOf(testID).props.style).fontSize;
 
 afterEach(() => jest.restoreAllMocks());
@@ -73,7 +73,7 @@ describe('CheckToggle', () => {
   ] as const)('on %s, checked %s, is drawn at 32 in the check colour', (os, checked) => {
     onPlatform(os);
     render(<CheckToggle checked={checked} testID="mark" onPress={jest.fn()} />);
-    expect(StyleSheet.flatten(glyphOf('mark').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(glyphOf('mark-mark').props.style)).toMatchObject({
       fontSize: 32,
       width: 35,
       color: '#6CA38C',

@@ -18,6 +18,8 @@ export type ThemedPickerProps<T> = Omit<PickerProps<T>, 'onValueChange' | 'place
   itemTextStyle?: TextStyle;
   /** The entries: `PickerItem`s. */
   children?: ReactNode;
+  /** What the dropdown chooses, for screen readers. */
+  accessibilityLabel: string;
 };
 
 const styles = StyleSheet.create({
@@ -25,6 +27,14 @@ const styles = StyleSheet.create({
   item: { color: Theme.color.primary01 },
   // The native Android spinner is large beside the app's small type.
   android: { transform: [{ scaleX: 0.8 }, { scaleY: 0.8 }], marginLeft: -30, marginRight: -40 },
+  // The browser's own select is a 14 px strip on grey: a 44 px target on the app's white boxes.
+  web: {
+    minHeight: 44,
+    backgroundColor: 'white',
+    borderColor: Theme.color.primary03,
+    borderWidth: 1,
+    borderRadius: 4,
+  },
 });
 
 const PLACEHOLDER = '\u0000placeholder';
@@ -63,7 +73,7 @@ export function ThemedPicker<T>({
       itemStyle={itemTextStyle}
       {...rest}
       selectedValue={shown}
-      style={[textStyle, style]}
+      style={[Platform.OS === 'web' ? styles.web : undefined, textStyle, style]}
       onValueChange={handleChange}
     >
       {placeholder !== undefined && (

@@ -9,6 +9,7 @@ export { BackButton, type BackButtonProps } from './BackButton';
 export { BackTitleHeader, type BackTitleHeaderProps } from './BackTitleHeader';
 export { BoldText, type BoldTextProps } from './BoldText';
 export { CheckToggle, type CheckToggleProps } from './CheckToggle';
+export { TogglePressable, type TogglePressableProps } from './TogglePressable';
 export { DataCheckToggle, type DataCheckToggleProps } from './DataCheckToggle';
 export { DataListItem, type DataListItemProps } from './DataListItem';
 export { DataTouchable, type DataTouchableProps } from './DataTouchable';
