@@ -77,7 +77,7 @@ export function ProfileView(props: ProfileViewProps) {
       <AppText textType="header" style={styles.header}>
         My Profile
       </AppText>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {(
           [
             ['details', 'My Details'],
@@ -89,6 +89,8 @@ export function ProfileView(props: ProfileViewProps) {
             onPress={() => setPage(key)}
             accessibilityRole="tab"
             accessibilityState={{ selected: page === key }}
+            // The web build reads only the ARIA form of the state.
+            aria-selected={page === key}
             style={[styles.tab, page === key ? styles.tabSelected : null]}
           >
             <AppText textType="subHeader" style={styles.tabText}>

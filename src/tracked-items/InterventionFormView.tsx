@@ -93,6 +93,7 @@ export function InterventionFormView({ record, symptoms, onChange, onHelp }: Int
           type="MaterialIcons"
           onPress={onHelp}
           testID="form-help"
+          accessibilityLabel="When to track interventions"
           style={formStyles.help}
         />
       </View>

@@ -44,13 +44,34 @@ describe('AppIcon', () => {
     warn.mockRestore();
   });
 
-  it('is tappable with onPress, labelled by its glyph unless told otherwise', () => {
+  it('is a button with onPress, named in words, its hit area padded to 44 in place', () => {
     const onPress = jest.fn();
-    render(<AppIcon name="help" type="MaterialIcons" onPress={onPress} />);
-    fireEvent.press(screen.getByLabelText('help'), { nativeEvent: {} });
+    render(
+      <AppIcon
+        name="help"
+        type="MaterialIcons"
+        onPress={onPress}
+        accessibilityLabel="Help"
+        style={{ fontSize: 18, marginLeft: 5 }}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Help' });
+    fireEvent.press(button, { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledWith({ nativeEvent: {} });
-    render(<AppIcon name="help" type="MaterialIcons" onPress={onPress} accessibilityLabel="Help" />);
-    expect(screen.getByRole('button', { name: 'Help' })).toBeTruthy();
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+      fontSize: 18,
+      paddingLeft: 13,
+      paddingTop: 13,
+      marginLeft: -8,
+      marginTop: -13,
+    });
+  });
+
+  it('hides a glyph without words from screen readers: its font character is no text', () => {
+    render(<AppIcon name="help" type="MaterialIcons" testID="picture" />);
+    expect(screen.queryByTestId('picture')).toBeNull();
+    render(<AppIcon name="help" type="MaterialIcons" testID="named" accessibilityLabel="Help" />);
+    expect(screen.getByRole('image', { name: 'Help' })).toBeTruthy();
   });
 });
 
@@ -58,7 +79,7 @@ describe('BackButton', () => {
   it('draws a 24 arrow and reports a tap with the press event', () => {
     const onPress = jest.fn();
     render(<BackButton onPress={onPress} testID="back" />);
-    fireEvent.press(screen.getByRole('button', { name: 'arrowleft' }), { nativeEvent: {} });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }), { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledWith({ nativeEvent: {} });
     expect(screen.getByTestId('back')).toBeTruthy();
   });

@@ -5,7 +5,7 @@ import { type GestureResponderEvent, StyleSheet, TouchableOpacity } from 'react-
 export interface BackButtonProps {
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
-  /** For screen readers; the glyph name unless given. */
+  /** For screen readers; "Back" unless given. */
   accessibilityLabel?: string;
 }
 
@@ -15,7 +15,7 @@ const styles = StyleSheet.create({ button: { padding: 10, justifyContent: 'cente
 export const BackButton = memo(function BackButton({
   onPress,
   testID,
-  accessibilityLabel = 'arrowleft',
+  accessibilityLabel = 'Back',
 }: BackButtonProps) {
   return (
     <TouchableOpacity

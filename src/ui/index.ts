@@ -16,6 +16,7 @@ export { DataTouchable, type DataTouchableProps } from './DataTouchable';
 export { DisplayBox, type DisplayBoxProps } from './DisplayBox';
 export { HelpDialog, HelpParagraph, type HelpDialogProps } from './HelpDialog';
 export { Images, type ImageName } from './Images';
+export { InertView, type InertViewProps } from './InertView';
 export { InlinePlaceholder, lazyComponent, type LazyPlaceholderProps } from './lazyComponent';
 export { LoadingSpinner } from './LoadingSpinner';
 export { normalizeFontSize } from './normalizeFontSize';
