@@ -50,7 +50,7 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
         const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
         const colours =
           violation.id === 'color-contrast' && data ? ` ${data.fgColor} on ${data.bgColor}` : '';
-        return `${node.target.join(' ')}${colours}`;
+        return `${node.target.join(' ')}${colours} ${node.html.slice(0, 160)}`;
       }),
     });
   }
@@ -150,7 +150,9 @@ export async function auditScreen(
   screen: string,
   { tabWalk = true } = {},
 ): Promise<ScreenReport> {
-  // Let slides and fades end, so that what is audited is what stands on screen.
+  // Let slides and fades end, so that what is audited is what stands on screen, and take the
+  // pointer off the control the last click left it on, whose hover look would be audited instead.
+  await page.mouse.move(0, 0);
   await page.waitForTimeout(500);
   const axe = await axeFindings(page);
   const sizes = await targetSizes(page);

@@ -8,6 +8,8 @@ import {
   BoldText,
   CheckToggle,
   DisplayBox,
+  InertView,
+  PressOverlay,
   ScreenBackground,
   Theme,
   ThemedInput,
@@ -71,13 +73,15 @@ export function UserSetupBasicInfoView({
           {messages.gender ?? ''}
         </AppText>
         <View style={styles.cityRow}>
-          <DisplayBox style={styles.cityBox} onPress={onSetCity} accessibilityLabel="City" testID="city-box">
-            <ThemedInput
-              placeholder="CITY"
-              value={city}
-              editable={false}
-              pointerEvents="none"
-              style={styles.transparentInput}
+          <DisplayBox style={styles.cityBox}>
+            {/* The field only shows the city; the button over it opens the city search. */}
+            <InertView inert pointerEvents="none" style={styles.fill}>
+              <ThemedInput placeholder="CITY" value={city} editable={false} style={styles.transparentInput} />
+            </InertView>
+            <PressOverlay
+              onPress={onSetCity}
+              accessibilityLabel={city ? `City: ${city}` : 'City'}
+              testID="city-box"
             />
           </DisplayBox>
           <TouchableOpacity onPress={() => setWhyShown(true)} accessibilityRole="button">

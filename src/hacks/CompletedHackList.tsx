@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppProgressBar, AppText, DataTouchable, DisplayBox, Theme } from '../ui';
+import { AppIcon, AppProgressBar, AppText, DataTouchable, DisplayBox, PressOverlay, Theme } from '../ui';
 import { AntiHackHelpModal } from './HackHelpModals';
 import { type CompletedHackRow, hackStatusLine } from './myHacksModel';
 
@@ -21,8 +21,15 @@ function StatusLine({ row, onHackPress, onAntiHackHelp }: RowProps) {
   const open = () => onHackPress(row.hack.hackId);
   if (line.kind === 'collecting') {
     return (
-      <DisplayBox onPress={open} style={[styles.status, styles.collecting]} testID="hack-status">
-        <View style={styles.collectingBody}>
+      <DisplayBox style={[styles.status, styles.collecting]}>
+        {/* The box's press lies under its content, beside the help glyph, a button of its own. */}
+        <PressOverlay
+          onPress={open}
+          accessibilityLabel={`${line.text}, ${line.days}`}
+          testID="hack-status"
+          style={styles.statusPress}
+        />
+        <View style={styles.collectingBody} pointerEvents="none">
           <AppText style={styles.collectingText}>{line.text}</AppText>
           <AppProgressBar
             progress={line.progress}
@@ -49,8 +56,12 @@ function StatusLine({ row, onHackPress, onAntiHackHelp }: RowProps) {
       style={[styles.status, awaiting ? styles.awaiting : styles.done]}
       testID="hack-status"
     >
-      <AppIcon name={awaiting ? 'schedule' : 'done'} type="MaterialIcons" style={styles.statusGlyph} />
-      <AppText style={styles.statusText}>{line.text}</AppText>
+      <AppIcon
+        name={awaiting ? 'schedule' : 'done'}
+        type="MaterialIcons"
+        style={[styles.statusGlyph, awaiting && styles.onYellow]}
+      />
+      <AppText style={[styles.statusText, awaiting && styles.onYellow]}>{line.text}</AppText>
     </DisplayBox>
   );
 }
@@ -122,8 +133,11 @@ const styles = StyleSheet.create({
   done: { backgroundColor: Theme.color.primary02 },
   collecting: { backgroundColor: 'white', borderColor: Theme.color.primary07 },
   collectingBody: { flex: 1, gap: 2 },
+  statusPress: { borderRadius: 28 },
   collectingText: { color: Theme.color.primary07, fontSize: Theme.fontSize.small },
   statusGlyph: { color: 'white', fontSize: 18 },
   statusText: { color: 'white' },
+  // White on the yellow reads at 1.6:1; the dark text of the app's other yellow boxes reads.
+  onYellow: { color: Theme.color.primary01 },
   help: { color: Theme.color.primary07, fontSize: 22, padding: 4 },
 });

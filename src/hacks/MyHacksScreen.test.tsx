@@ -254,13 +254,13 @@ it('opens a new draft in the wizard', async () => {
 });
 
 it.each([
-  ['a card', 'hack-card-a1', 'HackDetailScreen', { hackId: 'a1', backPage: 'Hack' }],
+  ['a card', 'HEADACHE: VITAMIN D, day 3 of 14', 'HackDetailScreen', { hackId: 'a1', backPage: 'Hack' }],
   ['"FINALISE NOW"', 'FINALISE NOW', 'HackPlannedResultTrackScreen', { hackId: 'a2' }],
 ])('%s opens its screen', async (_name, target, route, params) => {
   const analysis = jest.spyOn(HackSaga, 'hackfetchAnalysisResults');
   const { focused, focusedParams } = await openTab({ hack: { data: [active, due], hackLogs: cloudLogs } });
   await screen.findByTestId('hack-card-a1');
-  fireEvent.press(target.startsWith('hack-') ? screen.getByTestId(target) : screen.getByText(target));
+  fireEvent.press(screen.getByRole('button', { name: target }));
   await waitFor(() => expect(focused()).toBe(route));
   expect(focusedParams()).toEqual(params);
   expect(analysis).toHaveBeenCalledTimes(route === 'HackDetailScreen' ? 0 : 1);

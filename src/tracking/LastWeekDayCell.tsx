@@ -35,6 +35,7 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.color.primary02,
   },
   text: { color: Theme.color.primary01, fontSize: Theme.fontSize.small },
+  centred: { textAlign: 'center' },
 });
 
 function DayMark({ status }: { status: string }) {
@@ -60,8 +61,8 @@ export const LastWeekDayCell = memo(
         onPress={() => onPress(data)}
       >
         <DayMark status={data.status} />
-        <AppText style={styles.text}>{data.dayName}</AppText>
-        <AppText style={styles.text}>{data.label}</AppText>
+        {/* One text, so that its words read apart: "Wed Dec 23". */}
+        <AppText style={[styles.text, styles.centred]}>{`${data.dayName}\n${data.label}`}</AppText>
       </TouchableOpacity>
     );
   },

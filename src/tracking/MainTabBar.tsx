@@ -117,7 +117,7 @@ export function MainTabBar() {
           style={styles.disc}
           testID="track-button"
           accessibilityRole="button"
-          accessibilityLabel={`Track ${label}`}
+          // Named by what it shows: "Track" and the group.
           onPress={startTracking}
         >
           <AppText textType="subHeader" style={styles.trackText}>

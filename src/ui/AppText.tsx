@@ -34,7 +34,10 @@ const typeStyles = StyleSheet.create({
 const known = <K extends string>(table: Record<K, unknown>, key: string | undefined): key is K =>
   key !== undefined && Object.hasOwn(table, key);
 
-/** Themed text in one of the four text types; texts nest to style words within a sentence. */
+/**
+ * Themed text in one of the four text types; texts nest to style words within a sentence. The
+ * header type is a heading to screen readers.
+ */
 export const AppText = memo(function AppText({
   textType,
   fontSize,
@@ -49,5 +52,7 @@ export const AppText = memo(function AppText({
     const size = fontScale ? scaleToWindowWidth(base, Dimensions.get('window').width) : base;
     return [{ fontSize: size }, typeStyles[type], style];
   }, [textType, fontSize, fontScale, style]);
-  return <Text {...rest} style={computed} />;
+  // A title in the header type is a heading, for those who move from heading to heading.
+  const role = textType === 'header' ? ('header' as const) : undefined;
+  return <Text accessibilityRole={role} {...rest} style={computed} />;
 });

@@ -22,6 +22,7 @@ export { LoadingSpinner } from './LoadingSpinner';
 export { normalizeFontSize } from './normalizeFontSize';
 export { paperTheme } from './paperTheme';
 export { PickerItem, type PickerItemProps } from './PickerItem';
+export { PressOverlay, type PressOverlayProps } from './PressOverlay';
 export { RoundIconButton, type RoundIconButtonProps } from './RoundIconButton';
 export { ScreenBackground, type ScreenBackgroundProps } from './ScreenBackground';
 export { SymptomChecklist, type SymptomChecklistProps } from './SymptomChecklist';
