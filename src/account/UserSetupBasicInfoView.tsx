@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AppButton,
@@ -13,6 +13,7 @@ import {
   ScreenBackground,
   Theme,
   ThemedInput,
+  TextButton,
   TogglePressable,
 } from '../ui';
 import type { BasicInfoValues } from './basicInfo';
@@ -84,9 +85,9 @@ export function UserSetupBasicInfoView({
               testID="city-box"
             />
           </DisplayBox>
-          <TouchableOpacity onPress={() => setWhyShown(true)} accessibilityRole="button">
-            <AppText style={styles.why}>Why?</AppText>
-          </TouchableOpacity>
+          <TextButton onPress={() => setWhyShown(true)} textStyle={styles.why}>
+            Why?
+          </TextButton>
         </View>
         <View style={[styles.yearBox, submitted && messages.birthYear ? styles.yearBoxError : null]}>
           <ThemedInput
