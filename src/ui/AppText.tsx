@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, type StyleProp, type TextStyle } from 'react-na
 import { Text, type TextProps } from 'react-native-paper';
 
 import { scaleToWindowWidth } from './scaleToWindowWidth';
+import { textSizingWidth } from './textSizingWidth';
 import { FontFamily, Theme } from './Theme';
 
 export type AppTextType = 'header' | 'subHeader' | 'body' | 'bodyItalic';
@@ -49,7 +50,7 @@ export const AppText = memo(function AppText({
     const type = known(typeStyles, textType) ? textType : 'body';
     const base = sizes[known(sizes, fontSize) ? fontSize : 'rg'];
     // Read at draw time: the size follows the window the text is drawn in.
-    const size = fontScale ? scaleToWindowWidth(base, Dimensions.get('window').width) : base;
+    const size = fontScale ? scaleToWindowWidth(base, textSizingWidth(Dimensions.get('window').width)) : base;
     return [{ fontSize: size }, typeStyles[type], style];
   }, [textType, fontSize, fontScale, style]);
   // A title in the header type is a heading, for those who move from heading to heading.
