@@ -1,4 +1,8 @@
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
+
+import { ROOT } from '../../scripts/lib/appSettings';
 
 import { COFFEE_ITEM, HEADACHE_ITEM, MOOD_ITEM, WALK_ITEM } from '../../src/test-support/trackedItemFixtures';
 import { AccessibilityAudit } from '../harness/accessibility';
@@ -212,4 +216,78 @@ journey(
     audit.verdict();
   },
   { timeoutMs: 240_000 },
+);
+
+/** The drawn size of texts on the page, in device pixels, by test id of the element holding them. */
+async function drawnTextSizes(page: Page, testIds: readonly string[]): Promise<Record<string, number>> {
+  return page.evaluate((ids) => {
+    const sizes: Record<string, number> = {};
+    for (const id of ids) {
+      const holder = document.querySelector(`[data-testid="${id}"]`);
+      const text = (holder ? [holder, ...holder.querySelectorAll('*')] : []).find(
+        (el) => el.childElementCount === 0 && (el.textContent ?? '').trim() !== '',
+      );
+      if (text) sizes[id] = parseFloat(getComputedStyle(text).fontSize) * window.devicePixelRatio;
+    }
+    return sizes;
+  }, testIds);
+}
+
+journey(
+  'accessibility: at 200 % zoom the text is drawn twice as large, and the Dashboard keeps its labels whole and its boxes on screen',
+  async ({ page, browserContext, openApp, cloud, screenshot, appUrl }) => {
+    const user = await seedUser(cloud.url, {
+      profile: { isProfileSet: true, gender: 'female', locationTimeZone: 0 },
+      trackItems: TRACKED,
+    });
+    const texts = ['group-SLEEP', 'group-EVENING', 'streak', 'track-button'];
+    await signInBrowser(browserContext, user);
+    await openApp();
+    await page.getByTestId('Dashboard').waitFor();
+    const atFull = await drawnTextSizes(page, texts);
+
+    // A page zoomed to 200 % in a window of 412 CSS pixels: half the CSS pixels, each drawn twice as large.
+    const zoomed = await browserContext.browser()!.newContext({
+      viewport: { width: 206, height: 457 },
+      deviceScaleFactor: 2,
+      locale: 'en-US',
+      timezoneId: 'UTC',
+    });
+    try {
+      await signInBrowser(zoomed, user);
+      const zoomedPage = await zoomed.newPage();
+      await zoomedPage.goto(appUrl);
+      await zoomedPage.getByTestId('Dashboard').waitFor();
+      await zoomedPage.waitForTimeout(500);
+      const atDouble = await drawnTextSizes(zoomedPage, texts);
+      for (const id of texts) {
+        const growth = (atDouble[id] ?? 0) / (atFull[id] ?? Infinity);
+        if (!(growth >= 1.8)) throw new Error(`the text of ${id} grows ${growth.toFixed(2)} times at 200 %`);
+      }
+      const overflows = await zoomedPage.evaluate(() => {
+        const found: string[] = [];
+        for (const box of document.querySelectorAll('[data-testid^="group-"], [data-testid^="day-"]')) {
+          const { left, right } = box.getBoundingClientRect();
+          if (left < 0 || right > window.innerWidth + 0.5)
+            found.push(`${box.getAttribute('data-testid')} leaves the screen`);
+          for (const text of box.querySelectorAll('*')) {
+            if (text.childElementCount !== 0 || !(text.textContent ?? '').trim()) continue;
+            const drawn = text.getBoundingClientRect();
+            if (
+              text.scrollWidth > text.clientWidth + 1 ||
+              drawn.left < left - 0.5 ||
+              drawn.right > right + 0.5
+            )
+              found.push(`${box.getAttribute('data-testid')}: "${text.textContent}" is cut`);
+          }
+        }
+        return found;
+      });
+      await zoomedPage.screenshot({ path: join(ROOT, 'e2e/screenshots/dashboard-at-200-percent.png') });
+      if (overflows.length) throw new Error(overflows.join('\n'));
+    } finally {
+      await zoomed.close();
+    }
+    await screenshot('dashboard at 100 %');
+  },
 );

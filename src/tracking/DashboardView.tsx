@@ -52,12 +52,13 @@ export interface DashboardViewProps {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16, paddingBottom: 60, gap: 14 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  // Rows wrap only in a window too narrow for them, such as a page zoomed in.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16 },
   thermometer: { width: 40, height: 60, resizeMode: 'contain' },
   counter: { alignItems: 'center' },
   number: { color: Theme.color.primary01 },
   heading: { color: Theme.color.primary01 },
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   progressBar: { flex: 1 },
   small: { color: Theme.color.primary01, fontSize: Theme.fontSize.small },
@@ -78,7 +79,7 @@ export function DashboardView(props: DashboardViewProps) {
             <AppText textType="subHeader" style={styles.heading}>
               Streak
             </AppText>
-            <AppText textType="header" style={styles.number} testID="streak">
+            <AppText textType="header" heading={false} style={styles.number} testID="streak">
               {String(props.streak)}
             </AppText>
           </View>
@@ -86,7 +87,7 @@ export function DashboardView(props: DashboardViewProps) {
             <AppText textType="subHeader" style={styles.heading}>
               Perfect Days
             </AppText>
-            <AppText textType="header" style={styles.number} testID="perfect-days">
+            <AppText textType="header" heading={false} style={styles.number} testID="perfect-days">
               {`${props.perfectDays}*`}
             </AppText>
           </View>

@@ -14,7 +14,8 @@ export interface LastWeekDayCellProps {
 const MARK = 24;
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, alignItems: 'center', gap: 2 },
+  // Wide enough for its date: in a narrower window the week wraps rather than cut it.
+  cell: { flex: 1, minWidth: 36, alignItems: 'center', gap: 2 },
   mark: {
     width: MARK,
     height: MARK,

@@ -28,7 +28,8 @@ const LOOKS = {
 } as const;
 
 const styles = StyleSheet.create({
-  button: { flex: 1, borderRadius: 14 },
+  // Wide enough for its label: in a narrower window the buttons wrap rather than cut it.
+  button: { flex: 1, minWidth: 96, borderRadius: 14 },
   inner: { alignItems: 'center', gap: 4, paddingVertical: 6 },
 });
 

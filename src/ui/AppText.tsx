@@ -16,6 +16,8 @@ export type AppTextProps = Omit<TextProps<never>, 'style' | 'variant'> & {
   fontSize?: AppTextSize;
   /** Grow or shrink the size with the window width (headers never scale). */
   fontScale?: boolean;
+  /** Whether a text of the header type is a heading to screen readers; a title is, a big number is not. */
+  heading?: boolean;
   style?: StyleProp<TextStyle>;
 };
 
@@ -43,6 +45,7 @@ export const AppText = memo(function AppText({
   textType,
   fontSize,
   fontScale = false,
+  heading = true,
   style,
   ...rest
 }: AppTextProps) {
@@ -54,6 +57,6 @@ export const AppText = memo(function AppText({
     return [{ fontSize: size }, typeStyles[type], style];
   }, [textType, fontSize, fontScale, style]);
   // A title in the header type is a heading, for those who move from heading to heading.
-  const role = textType === 'header' ? ('header' as const) : undefined;
+  const role = textType === 'header' && heading ? ('header' as const) : undefined;
   return <Text accessibilityRole={role} {...rest} style={computed} />;
 });
