@@ -1,3 +1,4 @@
+import { deepStrictEqual } from 'node:assert/strict';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -289,5 +290,99 @@ journey(
       await zoomed.close();
     }
     await screenshot('dashboard at 100 %');
+  },
+);
+
+/** Presses Tab until the element of that test id has the focus. */
+async function tabTo(page: Page, testId: string, maxStops = 40): Promise<void> {
+  for (let stop = 0; stop < maxStops; stop += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    if (focused === testId) return;
+  }
+  throw new Error(`Tab never reaches ${testId}`);
+}
+
+async function expectAttributes(page: Page, testId: string, expected: Record<string, string>) {
+  const element = page.getByTestId(testId);
+  await page.waitForFunction(
+    ([el, want]) => Object.entries(want).every(([name, value]) => el?.getAttribute(name) === value),
+    [await element.elementHandle(), expected] as const,
+    { timeout: 5_000 },
+  );
+}
+
+journey(
+  'accessibility: a slider, a check mark and a radio button are used by keyboard alone, and the values they set are kept',
+  async ({ page, browserContext, openApp, cloud }) => {
+    const user = await seedUser(cloud.url, {
+      profile: { isProfileSet: true, gender: 'female', locationTimeZone: 0 },
+      trackItems: TRACKED,
+    });
+    await signInBrowser(browserContext, user);
+    await openApp();
+    await page.getByTestId('Dashboard').waitFor();
+    await page.getByTestId('group-MORNING').click();
+    const step = page.getByTestId('DTBaselineFactorScreen');
+    await step.waitFor();
+    await page.waitForTimeout(500);
+
+    const slider = 'slider-BASELINE#MOOD';
+    await tabTo(page, slider);
+    await expectAttributes(page, slider, {
+      role: 'slider',
+      'aria-label': 'Mood',
+      'aria-valuemin': '0',
+      'aria-valuemax': '4',
+      'aria-valuenow': '0',
+      'aria-valuetext': 'Awful',
+    });
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expectAttributes(page, slider, { 'aria-valuenow': '2', 'aria-valuetext': 'So-so' });
+    await step.getByText('So-so', { exact: true }).waitFor();
+    await page.keyboard.press('End');
+    await expectAttributes(page, slider, { 'aria-valuenow': '4', 'aria-valuetext': 'Great' });
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowLeft');
+    await expectAttributes(page, slider, { 'aria-valuenow': '2', 'aria-valuetext': 'So-so' });
+    await step.getByText('Continue', { exact: true }).click();
+
+    await page.getByTestId('DTSymptomScreen').getByText('Continue', { exact: true }).click();
+    const medications = page.getByTestId('DTRegimeMedicationScreen');
+    await medications.waitFor();
+    await page.waitForTimeout(500);
+    const tick = 'tick-MEDICATION#ASPIRIN';
+    await tabTo(page, tick);
+    await expectAttributes(page, tick, { role: 'checkbox', 'aria-checked': 'false' });
+    await page.keyboard.press('Space');
+    await expectAttributes(page, tick, { 'aria-checked': 'true' });
+    await page.keyboard.press('Enter');
+    await expectAttributes(page, tick, { 'aria-checked': 'false' });
+    await page.keyboard.press('Space');
+    await expectAttributes(page, tick, { 'aria-checked': 'true' });
+    // Space toggles the mark and does not scroll the page as well.
+    deepStrictEqual(await page.evaluate(() => window.scrollY), 0);
+
+    // Going back shows the values the keys set.
+    await medications.getByText('< PREVIOUS', { exact: true }).click();
+    await page.getByTestId('DTSymptomScreen').getByText('< PREVIOUS', { exact: true }).click();
+    await step.waitFor();
+    await expectAttributes(page, slider, { 'aria-valuenow': '2', 'aria-valuetext': 'So-so' });
+
+    const newUser = await seedUser(cloud.url, { profile: { isProfileSet: false } });
+    await signInBrowser(browserContext, newUser);
+    await openApp();
+    const basics = page.getByTestId('basic-info-screen');
+    await basics.waitFor();
+    const female = basics.getByRole('radio', { name: 'Female' });
+    await female.focus();
+    await page.keyboard.press('Space');
+    await basics.getByRole('radio', { name: 'Female', checked: true }).waitFor();
+    await basics.getByRole('radio', { name: 'Male', checked: false }).waitFor();
+    await basics.getByText('NEXT', { exact: true }).waitFor();
   },
 );
