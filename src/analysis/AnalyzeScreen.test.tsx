@@ -4,6 +4,7 @@ import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import type { AnalysisOutput, TrackItem } from '../store/records';
 import { seededStores } from '../test-support/hackStores';
 import { renderWithStores, standInParams } from '../test-support/renderWithStores';
+import { shownText } from '../test-support/shownText';
 import { AnalyzeScreen } from './AnalyzeScreen';
 import { REASON_INTRO } from './AdvanceSectionView';
 import { STATUS_NOT_ENOUGH_DATA, STATUS_NOT_ENOUGH_VARIATION } from './factorRows';
@@ -56,6 +57,12 @@ function openAnalyze(viewAdvance?: boolean) {
 beforeEach(() => KeyValueStorage.clear());
 
 describe('AnalyzeScreen', () => {
+  it('titles its help as written', async () => {
+    openAnalyze();
+    fireEvent.press(await screen.findByTestId('analyze-help'));
+    expect(shownText(await screen.findByText("What is ‘Analyse'?"))).toBe("What is ‘Analyse'?");
+  });
+
   it('lists the series by section and opens the time plot of the month up to today', async () => {
     openAnalyze();
     await screen.findByTestId('analyze-basic');

@@ -44,7 +44,11 @@ const HackCard = memo(function HackCard({
         style={styles.press}
       />
       <View style={styles.names} pointerEvents="none">
-        <AppText textType="subHeader" numberOfLines={1} style={styles.outputs}>
+        <AppText
+          textType="subHeader"
+          numberOfLines={1}
+          style={[styles.outputs, !card.outputs && styles.asWritten]}
+        >
           {outputs}
         </AppText>
         <AppText numberOfLines={2} style={styles.inputs}>
@@ -124,6 +128,8 @@ const styles = StyleSheet.create({
   },
   names: { flex: 3 },
   outputs: { color: Theme.color.primary01 },
+  // The sentence in place of the outputs reads as written, not in the sub-header style's capitals.
+  asWritten: { textTransform: 'none' },
   inputs: { color: Theme.color.primary07, fontSize: Theme.fontSize.small },
   bar: { flex: 2, justifyContent: 'center' },
   check: { position: 'absolute', alignSelf: 'center', color: 'white', fontSize: 14 },

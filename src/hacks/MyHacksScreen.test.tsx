@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigate } from '../app/NavigationService';
 
@@ -11,7 +11,9 @@ import { signOut } from '../services/platform/identity';
 import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { type HackSeed, seededStores } from '../test-support/hackStores';
 import { renderWithStores } from '../test-support/renderWithStores';
+import { shownText } from '../test-support/shownText';
 import { testStore } from '../test-support/testStore';
+import { ActiveHackList } from './ActiveHackList';
 import { MyHacksScreen } from './MyHacksScreen';
 
 jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
@@ -272,4 +274,18 @@ it.each([
 ])('%s', async (_name, profile, route) => {
   const { focused } = await openTab({ profile });
   await waitFor(() => expect(focused()).toBe(route));
+});
+
+it('shows a hack without outputs as "No output item track.", as written', () => {
+  const card = { hackId: 'x', inputs: 'IRON', outputs: '', totalDays: 14, dayCount: 2, progress: 2 / 14 };
+  render(
+    <ActiveHackList
+      data={[card]}
+      loading={false}
+      onAddNewEntry={jest.fn()}
+      onHackPress={jest.fn()}
+      onFinalizeNow={jest.fn()}
+    />,
+  );
+  expect(shownText(screen.getByText('No output item track.'))).toBe('No output item track.');
 });

@@ -74,8 +74,10 @@ export function SwipeTabs({ tabs, index, onIndexChange, style, testID }: SwipeTa
           testID={testID && `${testID}-headings`}
           style={styles.bar}
           indicatorStyle={styles.indicator}
+          // The light green of the other headings read at 2:1 on the backgrounds; the underline
+          // marks the page shown.
           activeColor={Theme.color.primary01}
-          inactiveColor={Theme.color.primary02}
+          inactiveColor={Theme.color.primary01}
         />
       )}
     />
