@@ -156,7 +156,9 @@ export function ProfileView(props: ProfileViewProps) {
           <AppText style={styles.dialogText}>{DELETE_WARNING}</AppText>
           <View style={styles.dialogButtons}>
             <AppButton buttonType="bordered02" onPress={closeDialog}>
-              <AppText textType="subHeader">Cancel</AppText>
+              <AppText textType="subHeader" style={styles.asWritten}>
+                Cancel
+              </AppText>
             </AppButton>
             <AppButton
               onPress={() => {
@@ -193,7 +195,9 @@ const styles = StyleSheet.create({
   lineText: { flex: 1, color: Theme.color.primary01, fontSize: Theme.fontSize.large },
   underline: { textDecorationLine: 'underline', color: Theme.color.primary01 },
   logout: { marginTop: 30, borderRadius: 24 },
-  logoutText: { color: 'white' },
+  // The buttons read as written, not in the sub-header style's capitals.
+  logoutText: { color: 'white', textTransform: 'none' },
+  asWritten: { textTransform: 'none' },
   notice: {
     position: 'absolute',
     bottom: 80,

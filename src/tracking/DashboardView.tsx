@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
   thermometer: { width: 40, height: 60, resizeMode: 'contain' },
   counter: { alignItems: 'center' },
   number: { color: Theme.color.primary01 },
-  heading: { color: Theme.color.primary01 },
+  // The section headings read as written, in the sub-header style's look but not its capitals.
+  heading: { color: Theme.color.primary01, textTransform: 'none' },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   progressBar: { flex: 1 },
