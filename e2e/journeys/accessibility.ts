@@ -115,6 +115,8 @@ journey(
     await signInBrowser(browserContext, user);
     await openApp();
     await page.getByTestId('Dashboard').waitFor();
+    // The tab bar says which tab is shown.
+    await page.locator('[aria-current="page"][aria-label="Home"]').waitFor();
     await audit.screen('dashboard');
 
     await page.locator('[data-testid^="day-"]').first().click();
@@ -178,6 +180,7 @@ journey(
 
     await page.getByLabel('Profile', { exact: true }).click();
     await page.getByTestId('profile-screen').waitFor();
+    await page.locator('[aria-current="page"][aria-label="Profile"]').waitFor();
     await audit.screen('profile: basic');
     await page.getByText('Settings', { exact: true }).click();
     await page.waitForTimeout(400);

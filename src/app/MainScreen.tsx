@@ -52,7 +52,7 @@ export function MainScreen() {
         initialRouteName={tabs[0].name}
         screenOptions={{ headerShown: false, lazy: true }}
         screenLayout={({ children }) => <ShownTabOnly>{children}</ShownTabOnly>}
-        tabBar={() => <MainTabBar />}
+        tabBar={({ state }) => <MainTabBar current={state.routes[state.index]?.name as MainTabRoute} />}
       >
         {tabs.map(({ name, component }) => (
           <Tab.Screen key={name} name={name} component={component} />

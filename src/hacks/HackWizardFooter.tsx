@@ -29,12 +29,9 @@ export function HackWizardFooter({
       {/* Kept out of the kit's disabled look, which would hide the saving green. */}
       <AppButton
         buttonType={loading ? 'loading' : 'default01'}
-        onPress={loading ? undefined : onNext}
+        onPress={onNext}
+        busy={loading}
         accessibilityLabel={label}
-        accessibilityState={{ disabled: loading, busy: loading }}
-        // The web build reads only the ARIA form of the state.
-        aria-disabled={loading}
-        aria-busy={loading}
         style={styles.next}
         testID="hack-wizard-next"
       >

@@ -33,7 +33,7 @@ export function MedicationFormView({ record, symptoms, onChange, onAddIngredient
       onPress={() => toggleDose(kind)}
       compact
       testID={`dose-${kind}`}
-      accessibilityState={{ selected: !!record[kind] }}
+      pressed={!!record[kind]}
       style={styles.doseButton}
     >
       {label}
