@@ -114,7 +114,7 @@ export interface TargetSizes {
   under24: string[];
 }
 
-/** The sizes of the controls shown, by their hit area: the control's own box. */
+/** The sizes of the controls shown, by their hit area: the control's box with what inside it takes a press. */
 export async function targetSizes(page: Page): Promise<TargetSizes> {
   return page.evaluate(
     ([selector, describe]) => {
@@ -123,10 +123,30 @@ export async function targetSizes(page: Page): Promise<TargetSizes> {
       for (const el of document.querySelectorAll<HTMLElement>(selector)) {
         if (el.closest('[aria-hidden="true"], [inert]')) continue;
         if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-        const box = el.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) continue;
-        if (box.right <= 0 || box.left >= window.innerWidth) continue;
+        const own = el.getBoundingClientRect();
+        if (own.width === 0 || own.height === 0) continue;
+        if (own.right <= 0 || own.left >= window.innerWidth) continue;
         result.controls += 1;
+        // What a press lands on: the control and whatever inside it takes the pointer.
+        const box = {
+          left: own.left,
+          top: own.top,
+          right: own.right,
+          bottom: own.bottom,
+          width: 0,
+          height: 0,
+        };
+        for (const part of el.querySelectorAll('*')) {
+          if (getComputedStyle(part).pointerEvents === 'none') continue;
+          const drawn = part.getBoundingClientRect();
+          if (drawn.width === 0 || drawn.height === 0) continue;
+          box.left = Math.min(box.left, drawn.left);
+          box.top = Math.min(box.top, drawn.top);
+          box.right = Math.max(box.right, drawn.right);
+          box.bottom = Math.max(box.bottom, drawn.bottom);
+        }
+        box.width = box.right - box.left;
+        box.height = box.bottom - box.top;
         const size = `${Math.round(box.width)}x${Math.round(box.height)}`;
         if (box.width < 44 || box.height < 44) result.under44.push(`${describeEl(el)} ${size}`);
         if (box.width < 24 || box.height < 24) result.under24.push(`${describeEl(el)} ${size}`);

@@ -122,7 +122,8 @@ const styles = StyleSheet.create({
   list: { padding: 16, paddingBottom: 60, gap: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { backgroundColor: 'white', borderRadius: 16, padding: 12, gap: 8 },
-  summary: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The row's lines are drawn about 25 high; its hit area reaches 44 without moving them.
+  summary: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10, marginVertical: -10 },
   rowGlyph: { color: Theme.color.primary02, fontSize: 24 },
   names: { flex: 1 },
   outputs: { color: Theme.color.primary01 },

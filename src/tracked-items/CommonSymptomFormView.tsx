@@ -82,6 +82,7 @@ export function CommonSymptomFormView({
             iconName="help"
             onPress={() => setHelpShown(true)}
             testID="form-help"
+            accessibilityLabel="When to track symptoms"
             style={styles.transparent}
             iconStyle={styles.helpGlyph}
           />
