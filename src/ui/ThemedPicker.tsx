@@ -2,6 +2,7 @@ import { Picker, type PickerProps } from '@react-native-picker/picker';
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
+import { paperTheme } from './paperTheme';
 import type { PickerItemProps } from './PickerItem';
 import { Theme } from './Theme';
 
@@ -27,10 +28,10 @@ const styles = StyleSheet.create({
   item: { color: Theme.color.primary01 },
   // The native Android spinner is large beside the app's small type.
   android: { transform: [{ scaleX: 0.8 }, { scaleY: 0.8 }], marginLeft: -30, marginRight: -40 },
-  // The browser's own select is a 14 px strip on grey: a 44 px target on the app's white boxes.
+  // The browser's own select is a 14 px strip on grey: a 44 px target on the kit's surface colour.
   web: {
     minHeight: 44,
-    backgroundColor: 'white',
+    backgroundColor: paperTheme.colors.surface,
     borderColor: Theme.color.primary03,
     borderWidth: 1,
     borderRadius: 4,
