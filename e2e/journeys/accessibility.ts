@@ -222,19 +222,17 @@ journey(
   { timeoutMs: 240_000 },
 );
 
-/** The drawn size of texts on the page, in device pixels, by test id of the element holding them. */
-async function drawnTextSizes(page: Page, testIds: readonly string[]): Promise<Record<string, number>> {
-  return page.evaluate((ids) => {
+/** The drawn size of texts on the page, in device pixels, by the words they show. */
+async function drawnTextSizes(page: Page, words: readonly string[]): Promise<Record<string, number>> {
+  return page.evaluate((wanted) => {
     const sizes: Record<string, number> = {};
-    for (const id of ids) {
-      const holder = document.querySelector(`[data-testid="${id}"]`);
-      const text = (holder ? [holder, ...holder.querySelectorAll('*')] : []).find(
-        (el) => el.childElementCount === 0 && (el.textContent ?? '').trim() !== '',
-      );
-      if (text) sizes[id] = parseFloat(getComputedStyle(text).fontSize) * window.devicePixelRatio;
+    for (const element of document.querySelectorAll('body *')) {
+      const text = (element.textContent ?? '').trim();
+      if (element.childElementCount === 0 && wanted.includes(text) && !(text in sizes))
+        sizes[text] = parseFloat(getComputedStyle(element).fontSize) * window.devicePixelRatio;
     }
     return sizes;
-  }, testIds);
+  }, words);
 }
 
 journey(
@@ -244,7 +242,8 @@ journey(
       profile: { isProfileSet: true, gender: 'female', locationTimeZone: 0 },
       trackItems: TRACKED,
     });
-    const texts = ['group-SLEEP', 'group-EVENING', 'streak', 'track-button'];
+    // A heading, a label, a button's text and the tab bar's small type.
+    const texts = ['Streak', 'Sleep', 'Evening', 'Track', 'Home'];
     await signInBrowser(browserContext, user);
     await openApp();
     await page.getByTestId('Dashboard').waitFor();
@@ -264,9 +263,13 @@ journey(
       await zoomedPage.getByTestId('Dashboard').waitFor();
       await zoomedPage.waitForTimeout(500);
       const atDouble = await drawnTextSizes(zoomedPage, texts);
+      const growths = texts.map(
+        (id) => `${id} ${((atDouble[id] ?? 0) / (atFull[id] ?? Infinity)).toFixed(2)}`,
+      );
+      console.log(`  text growth at 200 %: ${growths.join(', ')}`);
       for (const id of texts) {
         const growth = (atDouble[id] ?? 0) / (atFull[id] ?? Infinity);
-        if (!(growth >= 1.8)) throw new Error(`the text of ${id} grows ${growth.toFixed(2)} times at 200 %`);
+        if (!(growth >= 1.8)) throw new Error(`the text "${id}" grows ${growth.toFixed(2)} times at 200 %`);
       }
       const overflows = await zoomedPage.evaluate(() => {
         const found: string[] = [];
