@@ -177,6 +177,18 @@ export async function auditScreen(
   // pointer off the control the last click left it on, whose hover look would be audited instead.
   await page.mouse.move(0, 0);
   await page.waitForTimeout(500);
+  // A page still sliding in shows both looks of its tab headings at once, half faded.
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[role="tab"] *')].every((el) => {
+          const opacity = Number(getComputedStyle(el).opacity);
+          return opacity === 0 || opacity === 1;
+        }),
+      undefined,
+      { timeout: 3_000 },
+    )
+    .catch(() => undefined);
   const axe = await axeFindings(page);
   const sizes = await targetSizes(page);
   const hiddenStops = tabWalk ? await hiddenTabStops(page) : [];
