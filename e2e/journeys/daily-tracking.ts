@@ -293,7 +293,7 @@ journey(
     await stepButton(page, 'DTSymptomScreen', 'Continue');
     await stepButton(page, 'DTNotesScreen', 'All done!');
     await dashboardShown(page);
-    await page.locator(`[data-testid="day-${past}"][aria-label$="onGoing"]`).waitFor();
+    await page.locator(`[data-testid="day-${past}"][aria-label$="in progress"]`).waitFor();
 
     const { trackings, logs } = await cloudRecords(cloud.url, user, past, today);
     deepStrictEqual(statusOf(trackings, past, 'SLEEP_STATUS'), 'completed');

@@ -19,6 +19,8 @@ export interface IntroPagerProps {
   onEnd: () => void;
   /** "Next" unless given. */
   nextLabel?: string;
+  /** Shows the next label as written, not in the capitals of the sub-header style. */
+  nextAsWritten?: boolean;
   /** With a label, a button back to the page before shows from the second page on, beside the next one. */
   previousLabel?: string;
   /** Whether a swipe turns the page too; the page index follows it. */
@@ -33,6 +35,7 @@ export function IntroPager({
   pages,
   onEnd,
   nextLabel = 'Next',
+  nextAsWritten = false,
   previousLabel,
   swipeable = true,
   footerHeight = 64,
@@ -59,7 +62,7 @@ export function IntroPager({
       onPress={next}
       style={previousLabel ? styles.button : { width: width / 2 }}
     >
-      <AppText textType="subHeader" style={styles.nextText}>
+      <AppText textType="subHeader" style={[styles.nextText, nextAsWritten && styles.asWritten]}>
         {nextLabel}
       </AppText>
     </AppButton>
@@ -117,4 +120,5 @@ const styles = StyleSheet.create({
   button: { width: 130 },
   previousText: { color: Theme.color.primary01 },
   nextText: { color: 'white' },
+  asWritten: { textTransform: 'none' },
 });

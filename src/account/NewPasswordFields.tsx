@@ -24,7 +24,7 @@ export function NewPasswordFields<T extends FieldValues>({
         placeholder="Password"
         secureTextEntry
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete="new-password"
         selectTextOnFocus
       />
       <FormTextField

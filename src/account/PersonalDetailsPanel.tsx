@@ -36,7 +36,14 @@ export function PersonalDetailsPanel({ currentUser }: PersonalDetailsPanelProps)
 }
 
 const styles = StyleSheet.create({
-  title: { backgroundColor: Theme.color.primary02, color: 'white', padding: 10, marginTop: 12 },
+  // Reads as written, not in the sub-header style's capitals.
+  title: {
+    backgroundColor: Theme.color.primary02,
+    color: 'white',
+    padding: 10,
+    marginTop: 12,
+    textTransform: 'none',
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10, paddingHorizontal: 10 },
   label: { color: Theme.color.primary01, fontSize: Theme.fontSize.large },
   value: { color: Theme.color.primary01, fontSize: Theme.fontSize.large },

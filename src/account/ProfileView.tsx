@@ -77,7 +77,7 @@ export function ProfileView(props: ProfileViewProps) {
       <AppText textType="header" style={styles.header}>
         My Profile
       </AppText>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {(
           [
             ['details', 'My Details'],
@@ -89,6 +89,8 @@ export function ProfileView(props: ProfileViewProps) {
             onPress={() => setPage(key)}
             accessibilityRole="tab"
             accessibilityState={{ selected: page === key }}
+            // The web build reads only the ARIA form of the state.
+            aria-selected={page === key}
             style={[styles.tab, page === key ? styles.tabSelected : null]}
           >
             <AppText textType="subHeader" style={styles.tabText}>
@@ -154,7 +156,9 @@ export function ProfileView(props: ProfileViewProps) {
           <AppText style={styles.dialogText}>{DELETE_WARNING}</AppText>
           <View style={styles.dialogButtons}>
             <AppButton buttonType="bordered02" onPress={closeDialog}>
-              <AppText textType="subHeader">Cancel</AppText>
+              <AppText textType="subHeader" style={styles.asWritten}>
+                Cancel
+              </AppText>
             </AppButton>
             <AppButton
               onPress={() => {
@@ -191,7 +195,9 @@ const styles = StyleSheet.create({
   lineText: { flex: 1, color: Theme.color.primary01, fontSize: Theme.fontSize.large },
   underline: { textDecorationLine: 'underline', color: Theme.color.primary01 },
   logout: { marginTop: 30, borderRadius: 24 },
-  logoutText: { color: 'white' },
+  // The buttons read as written, not in the sub-header style's capitals.
+  logoutText: { color: 'white', textTransform: 'none' },
+  asWritten: { textTransform: 'none' },
   notice: {
     position: 'absolute',
     bottom: 80,

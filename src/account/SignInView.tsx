@@ -48,6 +48,7 @@ export function SignInView({
           autoComplete="email"
           selectTextOnFocus
           disabled={loading}
+          containerStyles={styles.field}
         />
       </View>
       <View style={rowLook}>
@@ -87,6 +88,8 @@ export function SignInView({
 
 const styles = StyleSheet.create({
   error: { color: Theme.color.primary05_02, textAlign: 'center', marginVertical: 12, minHeight: 18 },
+  // The field fills the row's height, so the whole row takes a tap into it.
+  field: { alignSelf: 'stretch' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Theme } from '../ui';
+import { AppText, TextButton, Theme } from '../ui';
 import { AccountFormHeading, AccountSubmitButton } from './AccountFormParts';
 import { AccountScreenFrame } from './AccountScreenFrame';
 import { signUpSchema, type SignUpValues } from './accountFormRules';
@@ -42,9 +42,13 @@ export function SignUpView({ errorMessage, loading, goBack, signUp, onClickPriva
       />
       <View style={styles.terms}>
         <AppText style={styles.termsText}>By creating an account you agree to our</AppText>
-        <AppText style={[styles.termsText, styles.link]} onPress={onClickPrivacy} accessibilityRole="link">
+        <TextButton
+          accessibilityRole="link"
+          onPress={onClickPrivacy}
+          textStyle={[styles.termsText, styles.link]}
+        >
           Terms of Service and Privacy Policy
-        </AppText>
+        </TextButton>
       </View>
       <AccountSubmitButton
         label="Join Now!"

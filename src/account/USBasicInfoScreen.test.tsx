@@ -92,7 +92,9 @@ describe('USBasicInfoScreen', () => {
     permission.mockResolvedValue({ status: 'granted' } as never);
     position.mockResolvedValue({ coords: { latitude: -34.9285, longitude: 138.6007 } } as never);
     const view = await showBasicInfo(openBasicInfo());
-    await waitFor(() => expect(screen.getByDisplayValue('Adelaide')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'City: Adelaide' })).toBeTruthy(), {
+      timeout: 5000,
+    });
 
     fireEvent.press(screen.getByTestId('city-box'));
     await screen.findByText('Set City');
@@ -100,7 +102,7 @@ describe('USBasicInfoScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Town/City'), 'Darwin');
     fireEvent.press(await screen.findByText(/^Darwin, Northern Territory/, {}, { timeout: 5000 }));
     await waitFor(() => expect(view.focused()).toBe('USBasicInfoScreen'), { timeout: 5000 });
-    expect(screen.getByDisplayValue('Darwin')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'City: Darwin' })).toBeTruthy();
 
     fireEvent.press(screen.getByText('Female'));
     fireEvent.press(screen.getByText('NEXT'));
@@ -120,7 +122,7 @@ describe('USBasicInfoScreen', () => {
     await screen.findByText('Set City');
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(view.focused()).toBe('USBasicInfoScreen'));
-    expect(screen.getByDisplayValue('Perth')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'City: Perth' })).toBeTruthy();
   });
 
   it('drops the menstruation factor when the gender changes to male on the way back', async () => {

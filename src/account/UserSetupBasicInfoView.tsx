@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AppButton,
@@ -8,9 +8,13 @@ import {
   BoldText,
   CheckToggle,
   DisplayBox,
+  InertView,
+  PressOverlay,
   ScreenBackground,
   Theme,
   ThemedInput,
+  TextButton,
+  TogglePressable,
 } from '../ui';
 import type { BasicInfoValues } from './basicInfo';
 import { UserSetupFooter } from './UserSetupFooter';
@@ -51,38 +55,39 @@ export function UserSetupBasicInfoView({
         <AppText textType="subHeader" style={styles.subHeading}>
           We&apos;ll customise your tracking for you.
         </AppText>
-        <View style={styles.genders}>
+        <View style={styles.genders} accessibilityRole="radiogroup" accessibilityLabel="Gender">
           {GENDERS.map(({ value, label }) => (
-            <TouchableOpacity
+            <TogglePressable
               key={value}
+              role="radio"
+              checked={values.gender === value}
               style={styles.gender}
               onPress={() => onChange({ gender: value })}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: values.gender === value }}
-              // The web build reads only the ARIA form of the state.
-              aria-checked={values.gender === value}
+              accessibilityLabel={label}
             >
               <CheckToggle checked={values.gender === value} />
               <AppText style={styles.label}>{label}</AppText>
-            </TouchableOpacity>
+            </TogglePressable>
           ))}
         </View>
         <AppText style={styles.message} testID="gender-message">
           {messages.gender ?? ''}
         </AppText>
         <View style={styles.cityRow}>
-          <DisplayBox style={styles.cityBox} onPress={onSetCity} accessibilityLabel="City" testID="city-box">
-            <ThemedInput
-              placeholder="CITY"
-              value={city}
-              editable={false}
-              pointerEvents="none"
-              style={styles.transparentInput}
+          <DisplayBox style={styles.cityBox}>
+            {/* The field only shows the city; the button over it opens the city search. */}
+            <InertView inert pointerEvents="none" style={styles.fill}>
+              <ThemedInput placeholder="CITY" value={city} editable={false} style={styles.transparentInput} />
+            </InertView>
+            <PressOverlay
+              onPress={onSetCity}
+              accessibilityLabel={city ? `City: ${city}` : 'City'}
+              testID="city-box"
             />
           </DisplayBox>
-          <TouchableOpacity onPress={() => setWhyShown(true)} accessibilityRole="button">
-            <AppText style={styles.why}>Why?</AppText>
-          </TouchableOpacity>
+          <TextButton onPress={() => setWhyShown(true)} textStyle={styles.why}>
+            Why?
+          </TextButton>
         </View>
         <View style={[styles.yearBox, submitted && messages.birthYear ? styles.yearBoxError : null]}>
           <ThemedInput

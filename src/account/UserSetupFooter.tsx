@@ -1,6 +1,6 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppButton, AppText, Theme } from '../ui';
+import { AppButton, AppText, TextButton, Theme } from '../ui';
 
 export interface UserSetupFooterProps {
   label?: string;
@@ -22,11 +22,9 @@ export function UserSetupFooter({
     <View style={styles.row}>
       <View style={styles.side}>
         {hidePrevious ? null : (
-          <TouchableOpacity onPress={onBack} accessibilityRole="button">
-            <AppText textType="subHeader" style={styles.previous}>
-              {'< PREVIOUS'}
-            </AppText>
-          </TouchableOpacity>
+          <TextButton onPress={onBack} textType="subHeader" textStyle={styles.previous} style={styles.back}>
+            {'< PREVIOUS'}
+          </TextButton>
         )}
       </View>
       <AppButton onPress={onSkipPress} disabled={loading} style={styles.main}>
@@ -41,6 +39,7 @@ export function UserSetupFooter({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
   side: { flex: 1 },
+  back: { alignSelf: 'flex-start' },
   previous: { color: Theme.color.primary01 },
   main: { minWidth: 130, borderRadius: 24 },
   mainText: { color: 'white' },

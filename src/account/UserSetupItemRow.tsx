@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { TrackItem } from '../store/records';
-import { AppText, DisplayBox, RoundIconButton, Theme } from '../ui';
+import { AppText, DisplayBox, PressOverlay, RoundIconButton, Theme } from '../ui';
 
 export interface UserSetupItemRowProps {
   item: TrackItem;
@@ -15,7 +15,9 @@ export const setupRowName = (item: TrackItem) =>
 
 export function UserSetupItemRow({ item, onPress, onRemove }: UserSetupItemRowProps) {
   return (
-    <DisplayBox style={styles.row} onPress={() => onPress(item)} accessibilityLabel={item.data}>
+    <DisplayBox style={styles.row}>
+      {/* The row's press beside its remove button, which stays a button of its own. */}
+      <PressOverlay onPress={() => onPress(item)} accessibilityLabel={item.data} />
       <RoundIconButton
         iconName="close"
         accessibilityLabel={`Remove ${item.data ?? ''}`}
@@ -23,7 +25,13 @@ export function UserSetupItemRow({ item, onPress, onRemove }: UserSetupItemRowPr
         style={styles.remove}
         iconStyle={styles.removeIcon}
       />
-      <AppText numberOfLines={2} adjustsFontSizeToFit ellipsizeMode="tail" style={styles.name}>
+      <AppText
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        ellipsizeMode="tail"
+        style={styles.name}
+        pointerEvents="none"
+      >
         {setupRowName(item)}
       </AppText>
     </DisplayBox>

@@ -12,7 +12,13 @@ export interface WelcomeIntroPageProps {
 export function WelcomeIntroPage({ children, testID }: WelcomeIntroPageProps) {
   const { width } = useWindowDimensions();
   return (
-    <ScrollView style={{ width }} contentContainerStyle={styles.page} testID={testID}>
+    <ScrollView
+      style={{ width }}
+      contentContainerStyle={styles.page}
+      testID={testID}
+      // A page whose text is longer than the window scrolls by keyboard too.
+      focusable
+    >
       {children}
     </ScrollView>
   );

@@ -108,7 +108,7 @@ describe('setup category screens', () => {
       params: { backPage: 'USMedicationScreen', medication: null },
     });
     act(() => require('../app/NavigationService').navigate('USMedicationScreen'));
-    fireEvent.press(await screen.findByText('Aspirin (MEDICATION)'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Aspirin' }));
     await waitFor(() => expect(view.focused()).toBe('CommonMedicationFormScreen'));
     expect(view.paramsOf('CommonMedicationFormScreen')).toMatchObject({
       backPage: 'USMedicationScreen',

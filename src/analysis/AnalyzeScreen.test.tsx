@@ -6,6 +6,7 @@ import { SynchAPIService } from '../services/SynchAPIService';
 import type { AnalysisOutput, TrackItem } from '../store/records';
 import { seededStores } from '../test-support/hackStores';
 import { renderWithStores, standInParams } from '../test-support/renderWithStores';
+import { shownText } from '../test-support/shownText';
 import { AnalyzeScreen } from './AnalyzeScreen';
 import { lastMonthWindow } from './timePlotData';
 
@@ -61,6 +62,12 @@ beforeEach(() => KeyValueStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('AnalyzeScreen', () => {
+  it('titles its help as written', async () => {
+    openAnalyze();
+    fireEvent.press(await screen.findByTestId('analyze-help'));
+    expect(shownText(await screen.findByText("What is ‘Analyse'?"))).toBe("What is ‘Analyse'?");
+  });
+
   it('lists the series by section and opens the time plot of the month up to today', async () => {
     openAnalyze();
     await screen.findByTestId('analyze-basic');

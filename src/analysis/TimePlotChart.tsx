@@ -18,6 +18,8 @@ export interface TimePlotChartProps {
   otherCategory?: string;
   mainUnit?: string;
   otherUnit?: string;
+  /** What the plot shows, in words, for screen readers. */
+  summary?: string;
 }
 
 const HEIGHT = 300;
@@ -86,6 +88,9 @@ function ValueAxis({ details, x, y, colour, side, testID }: AxisProps) {
   );
 }
 
+/** Each labelled point is a picture of its day's value (the drawing library's types lack `role`). */
+const POINT_ROLE: object = { role: 'img' };
+
 interface SeriesProps {
   points: readonly PlotPoint[];
   x: (date: Date) => number;
@@ -113,6 +118,7 @@ function Series({ points, x, y, colour, values, testID }: SeriesProps) {
             r={DOT_RADIUS}
             fill={colour}
             testID={`${testID}-point-${getTrackingIdByDate(point.x)}`}
+            {...POINT_ROLE}
             accessibilityLabel={`${formatDate(point.x, 'ddd DD MMM')}: ${values[index]?.y}`}
           />
         ),
@@ -130,6 +136,7 @@ export function TimePlotChart({
   otherCategory = '',
   mainUnit = '',
   otherUnit = '',
+  summary,
 }: TimePlotChartProps) {
   const width = useWindowDimensions().width - 10;
   const [mainPoints = [], otherPoints] = data;
@@ -157,7 +164,7 @@ export function TimePlotChart({
   const bottom = HEIGHT - PAD.bottom;
 
   return (
-    <View testID="time-plot-chart">
+    <View testID="time-plot-chart" role="group" accessibilityLabel={summary}>
       <Svg width={width} height={HEIGHT}>
         <Line x1={PAD.left} x2={width - PAD.right} y1={bottom} y2={bottom} stroke={Theme.color.primary07} />
         {days.length > 0 &&

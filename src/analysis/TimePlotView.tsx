@@ -1,9 +1,19 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppText, PickerItem, RoundIconButton, ScreenBackground, Theme, ThemedPicker } from '../ui';
+import {
+  AppIcon,
+  AppText,
+  PickerItem,
+  PressOverlay,
+  RoundIconButton,
+  ScreenBackground,
+  Theme,
+  ThemedPicker,
+} from '../ui';
 import { seriesName, type ChartableSeries } from './chartableSeries';
 import { SeriesChooser } from './SeriesChooser';
 import { TimePlotChart } from './TimePlotChart';
+import { timePlotSummary } from './timePlotSummary';
 import {
   AVERAGING_WINDOWS,
   GROUP_FILTERS,
@@ -122,6 +132,7 @@ export function TimePlotView(props: TimePlotViewProps) {
       <View style={styles.controls}>
         <AppText style={styles.label}>Averaging:</AppText>
         <ThemedPicker<AveragingWindow>
+          accessibilityLabel="Averaging"
           selectedValue={props.averaging}
           onValueChange={props.onAveraging}
           style={styles.picker}
@@ -133,6 +144,7 @@ export function TimePlotView(props: TimePlotViewProps) {
         </ThemedPicker>
         <AppText style={styles.label}>Show:</AppText>
         <ThemedPicker<GroupFilter>
+          accessibilityLabel="Show"
           mode="dialog"
           selectedValue={props.filter}
           onValueChange={props.onFilter}
@@ -146,11 +158,12 @@ export function TimePlotView(props: TimePlotViewProps) {
       </View>
 
       <View style={styles.seriesRow}>
-        <TouchableOpacity
-          style={[styles.box, styles.mainBox]}
-          onPress={() => props.onOpenChooser('main')}
-          testID="main-series"
-        >
+        {/* Each box presses as its round button does; the press lies under the button and the name. */}
+        <View style={[styles.box, styles.mainBox]} testID="main-series">
+          <PressOverlay
+            onPress={() => props.onOpenChooser('main')}
+            accessibilityLabel={`Series: ${seriesName(main.itemId)}`}
+          />
           <RoundIconButton
             iconName="add-circle"
             style={styles.mainButton}
@@ -159,18 +172,20 @@ export function TimePlotView(props: TimePlotViewProps) {
             testID="choose-main"
             accessibilityLabel="Choose the series"
           />
-          <AppText textType="subHeader" style={styles.name}>
+          <AppText textType="subHeader" style={styles.name} pointerEvents="none">
             {seriesName(main.itemId)}
           </AppText>
-        </TouchableOpacity>
+        </View>
         <AppText style={styles.vs}>vs</AppText>
-        <TouchableOpacity
-          style={[styles.box, styles.otherBox]}
-          onPress={() => props.onOpenChooser('other')}
-          testID="other-series"
-        >
+        <View style={[styles.box, styles.otherBox]} testID="other-series">
+          <PressOverlay
+            onPress={() => props.onOpenChooser('other')}
+            accessibilityLabel={
+              other ? `Compared with: ${seriesName(other.itemId)}` : 'Compare with a series'
+            }
+          />
           {other && (
-            <AppText textType="subHeader" style={styles.name}>
+            <AppText textType="subHeader" style={styles.name} pointerEvents="none">
               {seriesName(other.itemId)}
             </AppText>
           )}
@@ -182,7 +197,7 @@ export function TimePlotView(props: TimePlotViewProps) {
             testID="choose-other"
             accessibilityLabel="Choose a series to compare"
           />
-        </TouchableOpacity>
+        </View>
       </View>
 
       <TimePlotChart
@@ -193,6 +208,13 @@ export function TimePlotView(props: TimePlotViewProps) {
         otherCategory={other?.itemId}
         mainUnit={main.unit}
         otherUnit={other?.unit}
+        summary={timePlotSummary(
+          [main, ...(other ? [other] : [])].map((series) => ({
+            name: seriesName(series.itemId),
+            unit: series.unit,
+            points: series.points,
+          })),
+        )}
       />
 
       <View style={styles.paging}>

@@ -1,11 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ProfileScreen } from '../account/accountRoutes';
 import { AnalyzeScreen } from '../analysis/analysisRoutes';
 import { MyHacksScreen } from '../hacks/hackRoutes';
 import { DashboardScreen } from '../tracking/DashboardScreen';
 import { MainTabBar } from '../tracking/MainTabBar';
+import { InertView } from '../ui';
 import { MAIN_TAB_ROUTES, type MainTabRoute } from './routeNames';
 import { routeScreens, type RouteTable } from './routeParams';
 
@@ -18,6 +21,18 @@ export const mainTabRoutes: RouteTable<MainTabRoute> = {
 };
 
 const Tab = createBottomTabNavigator();
+
+const styles = StyleSheet.create({ tab: { flex: 1 } });
+
+/** A tab kept behind the one shown stays out of the Tab order and away from screen readers. */
+function ShownTabOnly({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <InertView inert={!focused} style={styles.tab}>
+      {children}
+    </InertView>
+  );
+}
 
 /**
  * The bottom tabs, in their fixed order and starting on the first (Dashboard); a tab's screen is
@@ -36,7 +51,8 @@ export function MainScreen() {
       <Tab.Navigator
         initialRouteName={tabs[0].name}
         screenOptions={{ headerShown: false, lazy: true }}
-        tabBar={() => <MainTabBar />}
+        screenLayout={({ children }) => <ShownTabOnly>{children}</ShownTabOnly>}
+        tabBar={({ state }) => <MainTabBar current={state.routes[state.index]?.name as MainTabRoute} />}
       >
         {tabs.map(({ name, component }) => (
           <Tab.Screen key={name} name={name} component={component} />

@@ -53,9 +53,9 @@ describe('screens loaded on first use', () => {
 describe('a glyph family loaded with its first glyph', () => {
   it('holds the glyph’s place, tappable, until its family is there', async () => {
     const onPress = jest.fn();
-    render(<AppIcon type="Entypo" name="heart" testID="glyph" onPress={onPress} />);
+    render(<AppIcon type="Entypo" name="heart" testID="glyph" onPress={onPress} accessibilityLabel="Like" />);
     expect(screen.getByTestId('glyph').props.children).toBeUndefined();
-    fireEvent.press(screen.getByLabelText('heart'));
+    fireEvent.press(screen.getByLabelText('Like'));
     expect(onPress).toHaveBeenCalledTimes(1);
     const { default: Entypo } = await import('@expo/vector-icons/Entypo');
     const heart = String.fromCodePoint(Number(Entypo.getRawGlyphMap().heart));

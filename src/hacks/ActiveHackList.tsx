@@ -1,7 +1,16 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppButton, AppIcon, AppProgressBar, AppText, LoadingSpinner, RoundIconButton, Theme } from '../ui';
+import {
+  AppButton,
+  AppIcon,
+  AppProgressBar,
+  AppText,
+  LoadingSpinner,
+  PressOverlay,
+  RoundIconButton,
+  Theme,
+} from '../ui';
 import type { ActiveHackCard } from './myHacksModel';
 
 export interface ActiveHackListProps {
@@ -25,28 +34,34 @@ const HackCard = memo(function HackCard({
   onFinalizeNow: (hackId: string) => void;
 }) {
   const over = card.dayCount >= card.totalDays;
+  const outputs = card.outputs || 'No output item track.';
   return (
-    <TouchableOpacity
-      style={styles.card}
-      onPress={() => onHackPress(card.hackId)}
-      accessibilityRole="button"
-      testID={`hack-card-${card.hackId}`}
-    >
-      <View style={styles.names}>
-        <AppText textType="subHeader" numberOfLines={1} style={styles.outputs}>
-          {card.outputs || 'No output item track.'}
+    <View style={styles.card} testID={`hack-card-${card.hackId}`}>
+      {/* The card's press lies under its content, beside "FINALISE NOW", a button of its own. */}
+      <PressOverlay
+        onPress={() => onHackPress(card.hackId)}
+        accessibilityLabel={`${outputs}: ${card.inputs}, day ${card.dayCount} of ${card.totalDays}`}
+        style={styles.press}
+      />
+      <View style={styles.names} pointerEvents="none">
+        <AppText
+          textType="subHeader"
+          numberOfLines={1}
+          style={[styles.outputs, !card.outputs && styles.asWritten]}
+        >
+          {outputs}
         </AppText>
         <AppText numberOfLines={2} style={styles.inputs}>
           {card.inputs}
         </AppText>
       </View>
-      <View style={styles.bar}>
-        <AppProgressBar progress={barFill(card.progress)} />
+      <View style={styles.bar} pointerEvents="none">
+        <AppProgressBar progress={barFill(card.progress)} accessibilityLabel="Hack progress" />
         {card.progress === 1 ? (
           <AppIcon name="done" type="MaterialIcons" style={styles.check} testID="hack-card-done" />
         ) : null}
       </View>
-      <View style={styles.days}>
+      <View style={styles.days} pointerEvents="box-none">
         {over ? (
           <AppButton
             buttonType="default01"
@@ -58,16 +73,16 @@ const HackCard = memo(function HackCard({
             FINALISE NOW
           </AppButton>
         ) : (
-          <>
+          <View pointerEvents="none" style={styles.daysCount}>
             <AppText
               textType="subHeader"
               style={styles.count}
             >{`${card.dayCount}/${card.totalDays}`}</AppText>
             <AppText style={styles.count}>Days</AppText>
-          </>
+          </View>
         )}
       </View>
-    </TouchableOpacity>
+    </View>
   );
 });
 
@@ -113,10 +128,14 @@ const styles = StyleSheet.create({
   },
   names: { flex: 3 },
   outputs: { color: Theme.color.primary01 },
+  // The sentence in place of the outputs reads as written, not in the sub-header style's capitals.
+  asWritten: { textTransform: 'none' },
   inputs: { color: Theme.color.primary07, fontSize: Theme.fontSize.small },
   bar: { flex: 2, justifyContent: 'center' },
   check: { position: 'absolute', alignSelf: 'center', color: 'white', fontSize: 14 },
   days: { flex: 2, alignItems: 'center' },
+  daysCount: { alignItems: 'center' },
+  press: { borderRadius: 16 },
   count: { color: Theme.color.primary01 },
   finalise: { borderRadius: 20 },
   finaliseText: { color: 'white', fontSize: Theme.fontSize.small, marginHorizontal: 6 },

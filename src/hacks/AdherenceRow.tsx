@@ -23,7 +23,10 @@ export function AdherenceRow({ type, data }: AdherenceRowProps) {
         <BoldText style={{ color: look.text }}>{`${look.word} ${data.name}`}</BoldText>
       </View>
       <View style={styles.bar}>
-        <AppProgressBar progress={Math.min(1, data.progress / 100)} />
+        <AppProgressBar
+          progress={Math.min(1, data.progress / 100)}
+          accessibilityLabel={`${data.name} adherence`}
+        />
       </View>
       <AppText style={styles.percent}>{`${data.progress}%`}</AppText>
     </View>

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppProgressBar, AppText, DataTouchable, DisplayBox, Theme } from '../ui';
+import { AppIcon, AppProgressBar, AppText, DataTouchable, DisplayBox, PressOverlay, Theme } from '../ui';
 import { AntiHackHelpModal } from './HackHelpModals';
 import { type CompletedHackRow, hackStatusLine } from './myHacksModel';
 
@@ -21,10 +21,21 @@ function StatusLine({ row, onHackPress, onAntiHackHelp }: RowProps) {
   const open = () => onHackPress(row.hack.hackId);
   if (line.kind === 'collecting') {
     return (
-      <DisplayBox onPress={open} style={[styles.status, styles.collecting]} testID="hack-status">
-        <View style={styles.collectingBody}>
+      <DisplayBox style={[styles.status, styles.collecting]}>
+        {/* The box's press lies under its content, beside the help glyph, a button of its own. */}
+        <PressOverlay
+          onPress={open}
+          accessibilityLabel={`${line.text}, ${line.days}`}
+          testID="hack-status"
+          style={styles.statusPress}
+        />
+        <View style={styles.collectingBody} pointerEvents="none">
           <AppText style={styles.collectingText}>{line.text}</AppText>
-          <AppProgressBar progress={line.progress} color={Theme.color.primary07} />
+          <AppProgressBar
+            progress={line.progress}
+            color={Theme.color.primary07}
+            accessibilityLabel="Anti-hack days collected"
+          />
           <AppText style={styles.collectingText}>{line.days}</AppText>
         </View>
         <AppIcon
@@ -45,8 +56,12 @@ function StatusLine({ row, onHackPress, onAntiHackHelp }: RowProps) {
       style={[styles.status, awaiting ? styles.awaiting : styles.done]}
       testID="hack-status"
     >
-      <AppIcon name={awaiting ? 'schedule' : 'done'} type="MaterialIcons" style={styles.statusGlyph} />
-      <AppText style={styles.statusText}>{line.text}</AppText>
+      <AppIcon
+        name={awaiting ? 'schedule' : 'done'}
+        type="MaterialIcons"
+        style={[styles.statusGlyph, awaiting && styles.onYellow]}
+      />
+      <AppText style={[styles.statusText, awaiting && styles.onYellow]}>{line.text}</AppText>
     </DisplayBox>
   );
 }
@@ -107,7 +122,8 @@ const styles = StyleSheet.create({
   list: { padding: 16, paddingBottom: 60, gap: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { backgroundColor: 'white', borderRadius: 16, padding: 12, gap: 8 },
-  summary: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The row's lines are drawn about 25 high; its hit area reaches 44 without moving them.
+  summary: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10, marginVertical: -10 },
   rowGlyph: { color: Theme.color.primary02, fontSize: 24 },
   names: { flex: 1 },
   outputs: { color: Theme.color.primary01 },
@@ -118,8 +134,11 @@ const styles = StyleSheet.create({
   done: { backgroundColor: Theme.color.primary02 },
   collecting: { backgroundColor: 'white', borderColor: Theme.color.primary07 },
   collectingBody: { flex: 1, gap: 2 },
+  statusPress: { borderRadius: 28 },
   collectingText: { color: Theme.color.primary07, fontSize: Theme.fontSize.small },
   statusGlyph: { color: 'white', fontSize: 18 },
   statusText: { color: 'white' },
+  // White on the yellow reads at 1.6:1; the dark text of the app's other yellow boxes reads.
+  onYellow: { color: Theme.color.primary01 },
   help: { color: Theme.color.primary07, fontSize: 22, padding: 4 },
 });

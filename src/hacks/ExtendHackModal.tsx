@@ -32,6 +32,7 @@ export function ExtendHackModal({ visible, setVisible, onPressExtend }: ExtendHa
           renderText={daysCaption}
           onValueChange={setDays}
           testID="slider-extend"
+          accessibilityLabel="Days to add"
         />
         <AppButton buttonType="bordered01" onPress={() => setVisible(false)}>
           Cancel

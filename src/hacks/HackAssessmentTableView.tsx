@@ -60,7 +60,7 @@ export function HackAssessmentTableView({
             style={[styles.column, styles.cell]}
             onPress={() => onOursPress(row)}
             accessibilityRole="button"
-            accessibilityLabel={`Our assessment of ${row.name}`}
+            accessibilityLabel={`Our assessment of ${row.name}: ${row.ours.text}`}
             testID={`our-assessment-${row.outputId}`}
           >
             <Cell assessment={row.ours} />

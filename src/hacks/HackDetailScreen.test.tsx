@@ -4,6 +4,7 @@ import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import type { Hack, HackLog, TrackItem } from '../store/records';
 import { type HackSeed, seededStores } from '../test-support/hackStores';
 import { renderWithStores } from '../test-support/renderWithStores';
+import { shownText } from '../test-support/shownText';
 import { HackDetailScreen } from './HackDetailScreen';
 
 jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
@@ -53,6 +54,11 @@ it('shows the hack with its adherence, and waits for the close-out before the an
   expect(screen.getByText('1 Mar 2027 - 15 Mar 2027    (14  days)')).toBeTruthy();
   expect(screen.getByText('IRON')).toBeTruthy();
   expect(screen.getByText('29%')).toBeTruthy();
+  // The headings read as written, in the sub-header style's look but not its capitals.
+  expect(['Interventions', 'Target Symptoms'].map((text) => shownText(screen.getByText(text)))).toEqual([
+    'Interventions',
+    'Target Symptoms',
+  ]);
   fireEvent.press(screen.getByTestId('tab-analysis'));
   expect(
     screen.getByText('Analysis will be performed once the hack is finished and you have finalised it.'),

@@ -47,7 +47,10 @@ function DetailsPage({
             </AppText>
           </DisplayBox>
           <View style={styles.inputBar}>
-            <AppProgressBar progress={Math.min(input.percentage / 100, 1)} />
+            <AppProgressBar
+              progress={Math.min(input.percentage / 100, 1)}
+              accessibilityLabel={`${input.name} adherence`}
+            />
           </View>
           <AppText style={styles.percentage}>{`${input.percentage}%`}</AppText>
         </View>
@@ -155,7 +158,8 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: Theme.color.primary01, fontSize: Theme.fontSize.xlarge },
   page: { padding: 16, gap: 10 },
   period: { color: Theme.color.primary01 },
-  heading: { color: Theme.color.primary01, marginTop: 8 },
+  // "Interventions" and "Target Symptoms" read as written, not in the sub-header style's capitals.
+  heading: { color: Theme.color.primary01, marginTop: 8, textTransform: 'none' },
   input: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   inputBox: { flex: 3, alignSelf: 'auto', backgroundColor: Theme.color.primary02 },
   inputName: { color: 'white' },

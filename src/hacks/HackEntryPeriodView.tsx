@@ -38,6 +38,7 @@ export function HackEntryPeriodView({
         renderText={periodCaption}
         onValueChange={onPositionChange}
         testID="slider-period"
+        accessibilityLabel="Hack length"
         textStyle={styles.caption}
       />
       <AppText style={styles.note}>

@@ -30,8 +30,8 @@ export function HackFinishView({ route, heading, lines, saving, onDone }: HackFi
         </View>
         <AppButton
           buttonType={saving ? 'loading' : 'default01'}
-          onPress={saving ? undefined : onDone}
-          accessibilityState={{ disabled: saving, busy: saving }}
+          onPress={onDone}
+          busy={saving}
           style={styles.button}
           testID="hack-finish"
         >

@@ -60,6 +60,7 @@ export function HackIntroPager({ onEnd }: { onEnd: () => void }) {
     <IntroPager
       pages={hackIntroPages}
       nextLabel="Next "
+      nextAsWritten
       swipeable={false}
       footerHeight={100}
       onEnd={onEnd}

@@ -4,6 +4,7 @@ import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import { signInNewIdentity, useNodeFetch } from '../test-support/cloudSession';
 import { seededStores } from '../test-support/hackStores';
 import { renderWithStores } from '../test-support/renderWithStores';
+import { shownText } from '../test-support/shownText';
 import { HackIntroScreen } from './HackIntroScreen';
 
 jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
@@ -22,6 +23,7 @@ it('ends on the fourth "Next ", back on the Hack tab, and the profile then recor
     },
   );
   expect(await screen.findByText('A hack is something you are trying for a period of time')).toBeTruthy();
+  expect(shownText(screen.getByText('Next '))).toBe('Next ');
   for (let press = 1; press <= 3; press += 1) fireEvent.press(screen.getByText('Next '));
   expect(focused()).toBe('HackIntroScreen');
 

@@ -66,6 +66,7 @@ export function HackPlannedResultSymptomView({
                 onSlidingStart={() => onSlidingStart(id)}
                 onValueChange={(value) => onRate(id, value)}
                 testID={`slider-${id}`}
+                accessibilityLabel={item.data ?? ''}
               />
             </View>
           </DisplayBox>

@@ -1,6 +1,6 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppButton, AppText, Theme } from '../ui';
+import { AppButton, AppText, TextButton, Theme } from '../ui';
 
 export interface HackWizardFooterProps {
   backLabel: string;
@@ -23,17 +23,15 @@ export function HackWizardFooter({
   const label = loading ? 'Saving...' : nextLabel;
   return (
     <View style={styles.footer}>
-      <TouchableOpacity accessibilityRole="button" onPress={onGoBack} testID="hack-wizard-back">
-        <AppText textType="subHeader" style={styles.back}>
-          {backLabel}
-        </AppText>
-      </TouchableOpacity>
+      <TextButton onPress={onGoBack} testID="hack-wizard-back" textType="subHeader" textStyle={styles.back}>
+        {backLabel}
+      </TextButton>
       {/* Kept out of the kit's disabled look, which would hide the saving green. */}
       <AppButton
         buttonType={loading ? 'loading' : 'default01'}
-        onPress={loading ? undefined : onNext}
+        onPress={onNext}
+        busy={loading}
         accessibilityLabel={label}
-        accessibilityState={{ disabled: loading, busy: loading }}
         style={styles.next}
         testID="hack-wizard-next"
       >

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigate } from '../app/NavigationService';
 
@@ -11,7 +11,9 @@ import { signOut } from '../services/platform/identity';
 import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { type HackSeed, seededStores } from '../test-support/hackStores';
 import { renderWithStores } from '../test-support/renderWithStores';
+import { shownText } from '../test-support/shownText';
 import { testStore } from '../test-support/testStore';
+import { ActiveHackList } from './ActiveHackList';
 import { MyHacksScreen } from './MyHacksScreen';
 
 jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
@@ -254,13 +256,13 @@ it('opens a new draft in the wizard', async () => {
 });
 
 it.each([
-  ['a card', 'hack-card-a1', 'HackDetailScreen', { hackId: 'a1', backPage: 'Hack' }],
+  ['a card', 'HEADACHE: VITAMIN D, day 3 of 14', 'HackDetailScreen', { hackId: 'a1', backPage: 'Hack' }],
   ['"FINALISE NOW"', 'FINALISE NOW', 'HackPlannedResultTrackScreen', { hackId: 'a2' }],
 ])('%s opens its screen', async (_name, target, route, params) => {
   const analysis = jest.spyOn(HackSaga, 'hackfetchAnalysisResults');
   const { focused, focusedParams } = await openTab({ hack: { data: [active, due], hackLogs: cloudLogs } });
   await screen.findByTestId('hack-card-a1');
-  fireEvent.press(target.startsWith('hack-') ? screen.getByTestId(target) : screen.getByText(target));
+  fireEvent.press(screen.getByRole('button', { name: target }));
   await waitFor(() => expect(focused()).toBe(route));
   expect(focusedParams()).toEqual(params);
   expect(analysis).toHaveBeenCalledTimes(route === 'HackDetailScreen' ? 0 : 1);
@@ -272,4 +274,18 @@ it.each([
 ])('%s', async (_name, profile, route) => {
   const { focused } = await openTab({ profile });
   await waitFor(() => expect(focused()).toBe(route));
+});
+
+it('shows a hack without outputs as "No output item track.", as written', () => {
+  const card = { hackId: 'x', inputs: 'IRON', outputs: '', totalDays: 14, dayCount: 2, progress: 2 / 14 };
+  render(
+    <ActiveHackList
+      data={[card]}
+      loading={false}
+      onAddNewEntry={jest.fn()}
+      onHackPress={jest.fn()}
+      onFinalizeNow={jest.fn()}
+    />,
+  );
+  expect(shownText(screen.getByText('No output item track.'))).toBe('No output item track.');
 });

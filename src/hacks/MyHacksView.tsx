@@ -1,7 +1,7 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppIcon, AppText, LoadingSpinner, ScreenBackground, Theme } from '../ui';
+import { AppIcon, AppText, LoadingSpinner, PressOverlay, ScreenBackground, Theme } from '../ui';
 import { SwipeTabs } from '../ui/SwipeTabs';
 import { ActiveHackList } from './ActiveHackList';
 import { CompletedHackList } from './CompletedHackList';
@@ -38,18 +38,18 @@ export function MyHacksView({
   return (
     <ScreenBackground image="Bg2" testID="MyHacksScreen">
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-        <TouchableOpacity
-          style={styles.header}
-          onPress={() => onHelp(true)}
-          accessibilityRole="button"
-          testID="hack-help"
-          accessibilityLabel="What is a hack?"
-        >
-          <AppText textType="header" style={styles.title}>
+        <View style={styles.header}>
+          {/* The title and its glyph open the help; the title stays a heading, outside the button. */}
+          <PressOverlay
+            onPress={() => onHelp(true)}
+            testID="hack-help"
+            accessibilityLabel="What is a hack?"
+          />
+          <AppText textType="header" style={styles.title} pointerEvents="none">
             My Hacks
           </AppText>
-          <AppIcon name="help" type="MaterialIcons" style={styles.help} />
-        </TouchableOpacity>
+          <AppIcon name="help" type="MaterialIcons" style={styles.help} pointerEvents="none" />
+        </View>
         <SwipeTabs
           index={tabIndex}
           onIndexChange={onTabIndexChange}

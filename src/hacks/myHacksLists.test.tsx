@@ -46,7 +46,8 @@ function onDay(day: number, fields: Partial<Hack> = {}) {
     finalise: card.queryByText('FINALISE NOW') !== null,
     count: card.queryByText(/^\d+\/\d+$/)?.props.children ?? null,
     bar: card.UNSAFE_getByType(AppProgressBar).props.progress,
-    check: card.queryByTestId('hack-card-done') !== null,
+    // The check mark is drawn for the eye only: screen readers hear the card's day count.
+    check: card.queryByTestId('hack-card-done', { includeHiddenElements: true }) !== null,
   };
 }
 

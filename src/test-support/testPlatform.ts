@@ -1,7 +1,7 @@
 import { Dimensions, Platform, type ScaledSize } from 'react-native';
 
 /** Draws the rest of a test as on the given platform. */
-export function onPlatform(os: 'ios' | 'android') {
+export function onPlatform(os: 'ios' | 'android' | 'web') {
   jest.replaceProperty(Platform, 'OS', os);
 }
 

@@ -46,6 +46,7 @@ export function ActiveIngredientRow({ ingredient, onChange, onRemove }: ActiveIn
           style={styles.dose}
         />
         <ThemedPicker<string>
+          accessibilityLabel={`${ingredient.name} dose unit`}
           mode="dialog"
           placeholder="Select"
           selectedValue={ingredient.doseUnit}

@@ -60,6 +60,7 @@ export function CommonSymptomFormView({
         <View style={formStyles.row}>
           <AppText style={formStyles.grow}>How much does this affect your quality of life?</AppText>
           <ThemedPicker<string>
+            accessibilityLabel="Quality of life"
             placeholder="Select"
             mode="dropdown"
             selectedValue={record.qualityOfLife}
@@ -81,6 +82,7 @@ export function CommonSymptomFormView({
             iconName="help"
             onPress={() => setHelpShown(true)}
             testID="form-help"
+            accessibilityLabel="When to track symptoms"
             style={styles.transparent}
             iconStyle={styles.helpGlyph}
           />

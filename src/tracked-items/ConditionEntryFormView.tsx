@@ -33,6 +33,7 @@ function ChoiceRow({
     <View style={formStyles.row}>
       <AppText style={formStyles.grow}>{label}</AppText>
       <ThemedPicker<string>
+        accessibilityLabel={label}
         placeholder="Select"
         mode="dropdown"
         selectedValue={value === undefined || value === null ? undefined : String(value)}

@@ -64,6 +64,7 @@ export function InterventionFormView({ record, symptoms, onChange, onHelp }: Int
           style={styles.amount}
         />
         <ThemedPicker<string>
+          accessibilityLabel="Time unit"
           mode="dropdown"
           selectedValue={record.timeUnit}
           onValueChange={(timeUnit) => onChange({ timeUnit })}
@@ -92,6 +93,7 @@ export function InterventionFormView({ record, symptoms, onChange, onHelp }: Int
           type="MaterialIcons"
           onPress={onHelp}
           testID="form-help"
+          accessibilityLabel="When to track interventions"
           style={formStyles.help}
         />
       </View>

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, RoundIconButton, Theme, ThemedInput } from '../ui';
+import { AppIcon, InertView, PressOverlay, RoundIconButton, Theme, ThemedInput } from '../ui';
 
 export interface ItemFormHeaderProps {
   /** A back arrow (trigger and intervention forms) or a close icon (the others). */
@@ -44,15 +44,9 @@ export function ItemFormHeader({
           style={styles.transparent}
         />
       )}
-      <Pressable
-        style={styles.name}
-        accessibilityRole="button"
-        accessibilityLabel="Name"
-        testID="form-name"
-        onPressIn={nameTapOn === 'start' ? onNameTap : undefined}
-        onPress={nameTapOn === 'end' ? onNameTap : undefined}
-      >
-        <View pointerEvents="none">
+      <View style={styles.name}>
+        {/* The field only shows the name; the button over it opens the picker. */}
+        <InertView inert pointerEvents="none">
           <ThemedInput
             value={name ?? ''}
             placeholder={placeholder}
@@ -61,8 +55,14 @@ export function ItemFormHeader({
             mode="outlined"
             style={styles.input}
           />
-        </View>
-      </Pressable>
+        </InertView>
+        <PressOverlay
+          accessibilityLabel={name ? `Name: ${name}` : 'Name'}
+          testID="form-name"
+          onPressIn={nameTapOn === 'start' ? onNameTap : undefined}
+          onPress={nameTapOn === 'end' ? onNameTap : undefined}
+        />
+      </View>
     </View>
   );
 }

@@ -33,7 +33,7 @@ export function MedicationFormView({ record, symptoms, onChange, onAddIngredient
       onPress={() => toggleDose(kind)}
       compact
       testID={`dose-${kind}`}
-      accessibilityState={{ selected: !!record[kind] }}
+      pressed={!!record[kind]}
       style={styles.doseButton}
     >
       {label}
@@ -72,7 +72,9 @@ export function MedicationFormView({ record, symptoms, onChange, onAddIngredient
       </View>
       {record.regular && (
         <View style={styles.section}>
-          <AppText textType="subHeader">Regular</AppText>
+          <AppText textType="subHeader" style={styles.title}>
+            Regular
+          </AppText>
           {doseInput('regular')}
           <RegularMedicationTimeSelector
             times={record.trackGroup}
@@ -82,7 +84,9 @@ export function MedicationFormView({ record, symptoms, onChange, onAddIngredient
       )}
       {record.occasional && (
         <View style={styles.section}>
-          <AppText textType="subHeader">Occasionally</AppText>
+          <AppText textType="subHeader" style={styles.title}>
+            Occasionally
+          </AppText>
           {doseInput('occasional')}
         </View>
       )}
@@ -97,6 +101,8 @@ export function MedicationFormView({ record, symptoms, onChange, onAddIngredient
 }
 
 const styles = StyleSheet.create({
+  // The dose titles read as written, not in the sub-header style's capitals.
+  title: { textTransform: 'none' },
   doseButton: { marginLeft: 5 },
   section: { marginVertical: 10 },
 });

@@ -32,6 +32,7 @@ export function QuantityUnitInput({ quantity, unit, units, onReport, testID }: Q
           style={styles.quantity}
         />
         <ThemedPicker<string>
+          accessibilityLabel="Dose unit"
           mode="dropdown"
           placeholder="Unit"
           selectedValue={unit}

@@ -33,6 +33,7 @@ export function RegularMedicationTimeSelector({ times, onReport }: RegularMedica
       type="MaterialIcons"
       onPress={() => setHelpShown(true)}
       testID="regular-times-help"
+      accessibilityLabel="How are regular medications tracked?"
       style={styles.help}
     />
   );

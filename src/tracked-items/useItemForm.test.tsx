@@ -91,7 +91,7 @@ describe('the item forms', () => {
     });
     typeName(' Red wine ');
     fireEvent.press(await screen.findByTestId('picker-add'));
-    expect(screen.getByDisplayValue('Red wine')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Name: Red wine' })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Headache'));
     fireEvent.press(screen.getByLabelText('Sleep'));
     fireEvent.press(screen.getByTestId('form-done'));

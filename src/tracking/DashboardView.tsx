@@ -52,12 +52,14 @@ export interface DashboardViewProps {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16, paddingBottom: 60, gap: 14 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  // Rows wrap only in a window too narrow for them, such as a page zoomed in.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16 },
   thermometer: { width: 40, height: 60, resizeMode: 'contain' },
   counter: { alignItems: 'center' },
   number: { color: Theme.color.primary01 },
-  heading: { color: Theme.color.primary01 },
-  row: { flexDirection: 'row', gap: 8 },
+  // The section headings read as written, in the sub-header style's look but not its capitals.
+  heading: { color: Theme.color.primary01, textTransform: 'none' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   progressBar: { flex: 1 },
   small: { color: Theme.color.primary01, fontSize: Theme.fontSize.small },
@@ -78,7 +80,7 @@ export function DashboardView(props: DashboardViewProps) {
             <AppText textType="subHeader" style={styles.heading}>
               Streak
             </AppText>
-            <AppText textType="header" style={styles.number} testID="streak">
+            <AppText textType="header" heading={false} style={styles.number} testID="streak">
               {String(props.streak)}
             </AppText>
           </View>
@@ -86,7 +88,7 @@ export function DashboardView(props: DashboardViewProps) {
             <AppText textType="subHeader" style={styles.heading}>
               Perfect Days
             </AppText>
-            <AppText textType="header" style={styles.number} testID="perfect-days">
+            <AppText textType="header" heading={false} style={styles.number} testID="perfect-days">
               {`${props.perfectDays}*`}
             </AppText>
           </View>
@@ -151,7 +153,10 @@ export function DashboardView(props: DashboardViewProps) {
               <AppText style={styles.small}>{`${progress.required}`}</AppText>
               <AppText style={styles.small}>{' \ndays'}</AppText>
               <View style={styles.progressBar}>
-                <AppProgressBar progress={progress.perfect / progress.required} />
+                <AppProgressBar
+                  progress={progress.perfect / progress.required}
+                  accessibilityLabel="Days tracked towards the analysis"
+                />
               </View>
               <AppText
                 style={styles.small}

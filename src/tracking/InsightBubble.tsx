@@ -13,7 +13,8 @@ export interface InsightBubbleProps {
 const SIZE = 76;
 
 const styles = StyleSheet.create({
-  bubble: { alignItems: 'center', flex: 1, gap: 4 },
+  // Never narrower than its circle: in a narrower window the bubbles wrap rather than overlap.
+  bubble: { alignItems: 'center', flex: 1, minWidth: SIZE, gap: 4 },
   circle: {
     width: SIZE,
     height: SIZE,
@@ -36,10 +37,13 @@ export const InsightBubble = memo(function InsightBubble({
       style={[styles.bubble, style]}
       disabled={!onPress}
       onPress={onPress}
-      accessibilityLabel={label}
+      // Named by what it shows, the number and its caption.
+      accessibilityRole={onPress ? 'button' : undefined}
     >
       <View style={styles.circle}>
-        <AppText textType="header">{String(value)}</AppText>
+        <AppText textType="header" heading={false}>
+          {String(value)}
+        </AppText>
       </View>
       <AppText style={styles.caption}>{label}</AppText>
     </TouchableOpacity>

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { LastWeekDay } from '../store/TrackingSelectors';
 import { AppIcon, AppText, Theme } from '../ui';
+import { trackStatusWords } from './trackStatusWords';
 
 export interface LastWeekDayCellProps {
   data: LastWeekDay;
@@ -13,7 +14,8 @@ export interface LastWeekDayCellProps {
 const MARK = 24;
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, alignItems: 'center', gap: 2 },
+  // Wide enough for its date: in a narrower window the week wraps rather than cut it.
+  cell: { flex: 1, minWidth: 36, alignItems: 'center', gap: 2 },
   mark: {
     width: MARK,
     height: MARK,
@@ -34,6 +36,7 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.color.primary02,
   },
   text: { color: Theme.color.primary01, fontSize: Theme.fontSize.small },
+  centred: { textAlign: 'center' },
 });
 
 function DayMark({ status }: { status: string }) {
@@ -53,13 +56,14 @@ export const LastWeekDayCell = memo(
       <TouchableOpacity
         style={styles.cell}
         accessibilityRole="button"
-        accessibilityLabel={`${data.label} ${data.status}`}
+        // Named as it reads, then its state.
+        accessibilityLabel={`${data.dayName} ${data.label} ${trackStatusWords(data.status)}`}
         testID={`day-${data.trackingId}`}
         onPress={() => onPress(data)}
       >
         <DayMark status={data.status} />
-        <AppText style={styles.text}>{data.dayName}</AppText>
-        <AppText style={styles.text}>{data.label}</AppText>
+        {/* One text, so that its words read apart: "Wed Dec 23". */}
+        <AppText style={[styles.text, styles.centred]}>{`${data.dayName}\n${data.label}`}</AppText>
       </TouchableOpacity>
     );
   },

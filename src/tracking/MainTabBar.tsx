@@ -53,16 +53,22 @@ function TabButton({
   image,
   text,
   route,
+  current,
 }: {
   image: ImageSourcePropType;
   text: string;
   route: MainTabRoute;
+  current?: MainTabRoute;
 }) {
+  const shown = route === current;
   return (
     <TouchableOpacity
       style={styles.tab}
       accessibilityRole="button"
       accessibilityLabel={text}
+      accessibilityState={{ selected: shown }}
+      // The web build reads only the ARIA form of the state.
+      aria-current={shown ? 'page' : undefined}
       onPress={() => navigate(route)}
     >
       <Image source={image} style={styles.tabImage} />
@@ -73,8 +79,11 @@ function TabButton({
   );
 }
 
-/** The main screen's tabs with the Track button, which offers the group due at this hour. */
-export function MainTabBar() {
+/**
+ * The main screen's tabs with the Track button, which offers the group due at this hour; the tab
+ * shown (`current`) says so to screen readers.
+ */
+export function MainTabBar({ current }: { current?: MainTabRoute }) {
   const [trackState, trackDispatch] = useTrack();
   const trackItemState = useTrackItemState();
   const focused = useIsFocused();
@@ -100,11 +109,11 @@ export function MainTabBar() {
 
   return (
     <View style={[styles.bar, { height: 64 + insets.bottom, paddingBottom: insets.bottom }]}>
-      <TabButton image={Images.Home} text="Home" route="Dashboard" />
-      <TabButton image={Images.Analyze} text="Analyze" route="Analyze" />
+      <TabButton image={Images.Home} text="Home" route="Dashboard" current={current} />
+      <TabButton image={Images.Analyze} text="Analyze" route="Analyze" current={current} />
       <View style={styles.gap} />
-      <TabButton image={Images.Hack} text="Hack" route="Hack" />
-      <TabButton image={Images.Profile} text="Profile" route="Profile" />
+      <TabButton image={Images.Hack} text="Hack" route="Hack" current={current} />
+      <TabButton image={Images.Profile} text="Profile" route="Profile" current={current} />
       {done ? (
         <View style={[styles.disc, styles.done]} testID="track-button" accessibilityLabel="Up to Date">
           <AppIcon name="check" size={30} color="white" />
@@ -117,7 +126,7 @@ export function MainTabBar() {
           style={styles.disc}
           testID="track-button"
           accessibilityRole="button"
-          accessibilityLabel={`Track ${label}`}
+          // Named by what it shows: "Track" and the group.
           onPress={startTracking}
         >
           <AppText textType="subHeader" style={styles.trackText}>

@@ -15,7 +15,8 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: 'white', borderRadius: 14, padding: 20, gap: 14 },
   title: { color: Theme.color.primary01 },
   choices: { flexDirection: 'row', justifyContent: 'space-around' },
-  choice: { color: Theme.color.primary02 },
+  // The choices read as written, not in the sub-header style's capitals.
+  choice: { color: Theme.color.primary02, textTransform: 'none' },
 });
 
 function groupName(group = ''): string {

@@ -1,8 +1,9 @@
 import Slider from '@react-native-community/slider';
 import { type ComponentProps, useState } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
 
 import { AppText, Theme } from '../ui';
+import { nextSliderValue } from './nextSliderValue';
 import { sliderCaption } from './sliderCaption';
 
 export type SliderScaleProps = Omit<ComponentProps<typeof Slider>, 'value' | 'onValueChange'> & {
@@ -12,18 +13,25 @@ export type SliderScaleProps = Omit<ComponentProps<typeof Slider>, 'value' | 'on
   displayText?: boolean;
   value?: number;
   textStyle?: StyleProp<TextStyle>;
-  /** Called once a slide ends, with its final value. */
+  /** Called once a slide ends, with its final value, and on each key press that moves it. */
   onValueChange?: (value: number) => void;
 };
 
 const styles = StyleSheet.create({
   caption: { color: Theme.color.primary02, textAlign: 'center' },
-  slider: { height: 40 },
+  // Drawn 40 high; the margins give the track a 44 point hit area in the same place.
+  slider: { height: 44, marginVertical: -2 },
 });
+
+interface KeyEvent {
+  key: string;
+  preventDefault(): void;
+}
 
 /**
  * A slider with its caption above it. The caption follows the thumb while the user slides; the
- * value is reported only when the slide ends.
+ * value is reported only when the slide ends. On the web build the slider is a Tab stop that the
+ * arrow keys, Page Up/Down and Home/End move, and it announces its value in the caption's words.
  */
 export function SliderScale({
   data = [],
@@ -41,18 +49,44 @@ export function SliderScale({
     setGiven(value);
     setShown(value);
   }
+  const { minimumValue = 0, maximumValue = 1, step = 0, disabled = false } = sliderProps;
+  const caption = sliderCaption(shown, data, renderText);
+  const onKeyDown = (event: KeyEvent) => {
+    if (disabled) return;
+    const next = nextSliderValue(event.key, shown, { min: minimumValue, max: maximumValue, step });
+    if (next === null) return;
+    event.preventDefault();
+    if (next === shown) return;
+    setShown(next);
+    onValueChange?.(next);
+  };
+  // The slider's web view passes these on to its element; phones have the native control's own.
+  const keyboard =
+    Platform.OS === 'web'
+      ? {
+          focusable: !disabled,
+          onKeyDown,
+          'aria-valuemin': minimumValue,
+          'aria-valuemax': maximumValue,
+          'aria-valuenow': shown,
+          'aria-valuetext': caption,
+          'aria-disabled': disabled || undefined,
+        }
+      : {};
   return (
     <View>
       {displayText ? (
         <AppText textType="subHeader" style={[styles.caption, textStyle]}>
-          {sliderCaption(shown, data, renderText)}
+          {caption}
         </AppText>
       ) : null}
       <Slider
         minimumTrackTintColor={Theme.color.primary02}
         maximumTrackTintColor={Theme.color.primary03_s03}
         thumbTintColor={Theme.color.primary02}
+        accessibilityValue={{ min: minimumValue, max: maximumValue, now: shown, text: caption }}
         {...sliderProps}
+        {...keyboard}
         style={[styles.slider, style]}
         value={value}
         onValueChange={setShown}

@@ -24,7 +24,12 @@ const styles = StyleSheet.create({
 export const StepIndicator = memo(function StepIndicator({ count, current }: StepIndicatorProps) {
   const positions = Array.from({ length: Math.max(0, count) }, (_, at) => at);
   return (
-    <View style={styles.row} accessibilityLabel={`step ${current + 1} of ${count}`} testID="step-indicator">
+    <View
+      style={styles.row}
+      accessibilityRole="image"
+      accessibilityLabel={`Step ${current + 1} of ${count}`}
+      testID="step-indicator"
+    >
       {positions.map((at) => (
         <View key={at} style={[styles.row, at === 0 ? undefined : { flex: 1 }]}>
           {at > 0 ? <View style={styles.line} /> : null}

@@ -9,7 +9,8 @@ export interface TimeToAnalysisModalProps {
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: 'white', borderRadius: 14, padding: 20, gap: 12 },
-  title: { color: Theme.color.primary01 },
+  // Reads as written, not in the sub-header style's capitals.
+  title: { color: Theme.color.primary01, textTransform: 'none' },
   text: { color: Theme.color.primary01 },
 });
 

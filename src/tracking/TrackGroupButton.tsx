@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TrackGroupStatus } from '../store/records';
 import { AppButton, AppIcon, AppText, Theme } from '../ui';
+import { trackStatusWords } from './trackStatusWords';
 
 export interface TrackGroupButtonProps {
   type: string;
@@ -27,7 +28,8 @@ const LOOKS = {
 } as const;
 
 const styles = StyleSheet.create({
-  button: { flex: 1, borderRadius: 14 },
+  // Wide enough for its label: in a narrower window the buttons wrap rather than cut it.
+  button: { flex: 1, minWidth: 96, borderRadius: 14 },
   inner: { alignItems: 'center', gap: 4, paddingVertical: 6 },
 });
 
@@ -44,7 +46,7 @@ export function TrackGroupButton({ type, label, status, onPress }: TrackGroupBut
       buttonType={look.buttonType}
       style={styles.button}
       onPress={() => onPress(type)}
-      accessibilityLabel={`${label} ${status}`}
+      accessibilityLabel={`${label} ${trackStatusWords(status)}`}
       testID={`group-${type}`}
     >
       <View style={styles.inner}>

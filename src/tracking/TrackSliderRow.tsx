@@ -93,6 +93,7 @@ export function TrackSliderRow({
           step={1}
           displayText={displayText}
           testID={`slider-${data.trackCategoryItemId}`}
+          accessibilityLabel={label}
           {...sliderProps}
           onValueChange={(value) => onSliderChange?.(value, data)}
         />

@@ -1,6 +1,6 @@
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { AppButton, AppText, normalizeFontSize, Theme } from '../ui';
+import { AppButton, AppText, normalizeFontSize, TextButton, Theme } from '../ui';
 
 export interface TrackStepFooterProps {
   onClickContinue?: () => void;
@@ -32,11 +32,9 @@ export function TrackStepFooter({
 }: TrackStepFooterProps) {
   return (
     <View style={styles.footer}>
-      <TouchableOpacity accessibilityRole="button" onPress={onBack}>
-        <AppText textType="subHeader" style={styles.back}>
-          {backLabel}
-        </AppText>
-      </TouchableOpacity>
+      <TextButton onPress={onBack} textType="subHeader" textStyle={styles.back}>
+        {backLabel}
+      </TextButton>
       <AppButton
         buttonType="default02"
         style={styles.next}

@@ -1,5 +1,11 @@
-import type { ComponentProps } from 'react';
-import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import { type ComponentProps, type RefObject, useLayoutEffect, useRef } from 'react';
+import {
+  type GestureResponderEvent,
+  Platform,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Theme } from './Theme';
@@ -18,6 +24,10 @@ export type AppButtonProps<T = unknown> = Omit<PaperButtonProps, 'onPress' | 'st
   /** When given, called instead of `onPressWithData`. */
   onPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
+  /** Work it started is under way: the button says so, and takes no press meanwhile. */
+  busy?: boolean;
+  /** For a button that stays on or off: whether it is on. */
+  pressed?: boolean;
 };
 
 interface TypeLook {
@@ -51,17 +61,48 @@ function buttonLook(buttonType: string | undefined, disabled: boolean) {
   };
 }
 
-/** The themed rounded button; a press hands `data` to `onPressWithData` unless `onPress` is given. */
+/** Sets or removes an ARIA attribute of the web build's button element. */
+function setAria(element: HTMLElement, name: string, value: boolean | undefined) {
+  if (value === undefined) element.removeAttribute(name);
+  else element.setAttribute(name, String(value));
+}
+
+/**
+ * The themed rounded button; a press hands `data` to `onPressWithData` unless `onPress` is given.
+ * A busy button keeps its look (no disabled grey) and does nothing when pressed.
+ */
 export function AppButton<T = unknown>({
   buttonType,
   data,
   onPressWithData,
   onPress,
   disabled = false,
+  busy,
+  pressed,
   style,
   ...rest
 }: AppButtonProps<T>) {
   const { style: typeStyle, ...typeProps } = buttonLook(buttonType, disabled);
   const press = onPress ?? (onPressWithData ? () => onPressWithData(data as T) : undefined);
-  return <Button {...typeProps} {...rest} disabled={disabled} onPress={press} style={[typeStyle, style]} />;
+  const touchable = useRef<View>(null);
+  // The kit's button hands screen readers its disabled state alone; the web build takes these
+  // from the element's ARIA attributes.
+  useLayoutEffect(() => {
+    const element = touchable.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !element?.setAttribute) return;
+    setAria(element, 'aria-busy', busy);
+    setAria(element, 'aria-pressed', pressed);
+    if (busy) element.setAttribute('aria-disabled', 'true');
+    else if (!disabled) element.removeAttribute('aria-disabled');
+  }, [busy, pressed, disabled]);
+  return (
+    <Button
+      {...typeProps}
+      {...rest}
+      touchableRef={touchable as RefObject<View>}
+      disabled={disabled}
+      onPress={busy ? undefined : press}
+      style={[typeStyle, style]}
+    />
+  );
 }

@@ -9,7 +9,7 @@ import { onPlatform } from '../test-support/testPlatform';
 // Glyph fonts count as loaded, so icons draw their glyph instead of an empty placeholder.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const glyphOf = (testID: string) => screen.getByTestId(testID);
+const glyphOf = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
 const sizeOf = (testID: string) => StyleSheet.flatten(glyphOf(testID).props.style).fontSize;
 
 afterEach(() => jest.restoreAllMocks());
@@ -54,13 +54,34 @@ describe('AppIcon', () => {
     expect(StyleSheet.flatten(glyphOf('icon').props.style)).not.toHaveProperty('height');
   });
 
-  it('is tappable with onPress, labelled by its glyph unless told otherwise', () => {
+  it('is a button with onPress, named in words, its hit area padded to 44 in place', () => {
     const onPress = jest.fn();
-    render(<AppIcon name="help" type="MaterialIcons" onPress={onPress} />);
-    fireEvent.press(screen.getByLabelText('help'), { nativeEvent: {} });
+    render(
+      <AppIcon
+        name="help"
+        type="MaterialIcons"
+        onPress={onPress}
+        accessibilityLabel="Help"
+        style={{ fontSize: 18, marginLeft: 5 }}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Help' });
+    fireEvent.press(button, { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledWith({ nativeEvent: {} });
-    render(<AppIcon name="help" type="MaterialIcons" onPress={onPress} accessibilityLabel="Help" />);
-    expect(screen.getByRole('button', { name: 'Help' })).toBeTruthy();
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+      fontSize: 18,
+      paddingLeft: 13,
+      paddingTop: 13,
+      marginLeft: -8,
+      marginTop: -13,
+    });
+  });
+
+  it('hides a glyph without words from screen readers: its font character is no text', () => {
+    render(<AppIcon name="help" type="MaterialIcons" testID="picture" />);
+    expect(screen.queryByTestId('picture')).toBeNull();
+    render(<AppIcon name="help" type="MaterialIcons" testID="named" accessibilityLabel="Help" />);
+    expect(screen.getByRole('image', { name: 'Help' })).toBeTruthy();
   });
 });
 
@@ -68,7 +89,7 @@ describe('BackButton', () => {
   it('draws a 24 arrow and reports a tap with the press event', () => {
     const onPress = jest.fn();
     render(<BackButton onPress={onPress} testID="back" />);
-    fireEvent.press(screen.getByRole('button', { name: 'arrowleft' }), { nativeEvent: {} });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }), { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledWith({ nativeEvent: {} });
     expect(screen.getByTestId('back')).toBeTruthy();
   });
@@ -83,7 +104,7 @@ describe('CheckToggle', () => {
   ] as const)('on %s, checked %s, is drawn at 32 in the check colour', (os, checked) => {
     onPlatform(os);
     render(<CheckToggle checked={checked} testID="mark" onPress={jest.fn()} />);
-    expect(StyleSheet.flatten(glyphOf('mark').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(glyphOf('mark-mark').props.style)).toMatchObject({
       fontSize: 32,
       width: 35,
       color: '#6CA38C',

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { glyphFamily, type GlyphProps } from './glyphFamily';
+import { hitAreaStyle } from './hitArea';
 import { lazyComponent, type LazyPlaceholderProps } from './lazyComponent';
 
 export type { GlyphProps } from './glyphFamily';
@@ -73,11 +74,26 @@ export type AppIconProps = Omit<GlyphProps, 'name'> & {
   type?: IconFamily;
 };
 
-/** One glyph of an icon font; with `onPress` it is tappable and labelled by its glyph name. */
-export function AppIcon({ name, type, onPress, accessibilityLabel, ...rest }: AppIconProps) {
+/**
+ * One glyph of an icon font. With `onPress` it is a button, which needs an `accessibilityLabel`
+ * in words; a glyph without a label is a picture beside words that say it, and screen readers
+ * skip it (the font's private character would be read as text).
+ */
+export function AppIcon({ name, type, onPress, accessibilityLabel, style, ...rest }: AppIconProps) {
   const Glyph = families[type && Object.hasOwn(families, type) ? type : 'AntDesign'];
+  const size = rest.size ?? (Platform.OS === 'ios' ? 24 : 16);
   const tappable = onPress
-    ? { onPress, accessibilityRole: 'button' as const, accessibilityLabel: accessibilityLabel ?? name }
-    : { accessibilityLabel };
-  return <Glyph size={Platform.OS === 'ios' ? 24 : 16} {...tappable} {...rest} name={name} />;
+    ? { onPress, accessibilityRole: 'button' as const, accessibilityLabel }
+    : accessibilityLabel
+      ? { accessibilityLabel, accessibilityRole: 'image' as const }
+      : {
+          accessibilityElementsHidden: true,
+          importantForAccessibility: 'no-hide-descendants' as const,
+          'aria-hidden': true,
+        };
+  const flat = StyleSheet.flatten(style) ?? {};
+  const drawn = typeof flat.fontSize === 'number' ? flat.fontSize : size;
+  // A glyph button is drawn small; its hit area reaches 44 x 44 around it.
+  const shown = onPress ? hitAreaStyle(flat, drawn, drawn) : style;
+  return <Glyph size={size} {...tappable} {...rest} style={shown} name={name} />;
 }

@@ -4,7 +4,10 @@ import { ProgressBar } from 'react-native-paper';
 
 import { Theme } from './Theme';
 
-export type AppProgressBarProps = ComponentProps<typeof ProgressBar>;
+export type AppProgressBarProps = ComponentProps<typeof ProgressBar> & {
+  /** What the bar measures, for screen readers. */
+  accessibilityLabel: string;
+};
 
 const styles = StyleSheet.create({
   // iOS draws its bar thin: three times as thick, with room below.

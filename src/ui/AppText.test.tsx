@@ -66,6 +66,15 @@ describe('AppText', () => {
     expect(drawn({ fontSize, fontScale: true }).fontSize).toBe(expected);
   });
 
+  it.each([412, 206, 137])(
+    'on the web is drawn at one size in a window %i wide: zooming in narrows the page and must not shrink it',
+    (width) => {
+      onPlatform('web');
+      withWindowWidth(width);
+      expect(drawn({ fontSize: 'md', fontScale: true }).fontSize).toBe(15);
+    },
+  );
+
   it.each([
     ['a scaled text', { fontScale: true }],
     ['a header', { textType: 'header' }],

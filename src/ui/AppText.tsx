@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, type StyleProp, type TextStyle } from 'react-na
 import { Text, type TextProps } from 'react-native-paper';
 
 import { scaleToWindowWidth } from './scaleToWindowWidth';
+import { textSizingWidth } from './textSizingWidth';
 import { FontFamily, Theme } from './Theme';
 
 export type AppTextType = 'header' | 'subHeader' | 'body' | 'bodyItalic';
@@ -15,6 +16,8 @@ export type AppTextProps = Omit<TextProps<never>, 'style' | 'variant'> & {
   fontSize?: AppTextSize;
   /** Grow or shrink the size with the window width (headers never scale). */
   fontScale?: boolean;
+  /** Whether a text of the header type is a heading to screen readers; a title is, a big number is not. */
+  heading?: boolean;
   style?: StyleProp<TextStyle>;
 };
 
@@ -34,11 +37,15 @@ const typeStyles = StyleSheet.create({
 const known = <K extends string>(table: Record<K, unknown>, key: string | undefined): key is K =>
   key !== undefined && Object.hasOwn(table, key);
 
-/** Themed text in one of the four text types; texts nest to style words within a sentence. */
+/**
+ * Themed text in one of the four text types; texts nest to style words within a sentence. The
+ * header type is a heading to screen readers.
+ */
 export const AppText = memo(function AppText({
   textType,
   fontSize,
   fontScale = false,
+  heading = true,
   style,
   ...rest
 }: AppTextProps) {
@@ -46,8 +53,10 @@ export const AppText = memo(function AppText({
     const type = known(typeStyles, textType) ? textType : 'body';
     const base = sizes[known(sizes, fontSize) ? fontSize : 'rg'];
     // Read at draw time: the size follows the window the text is drawn in.
-    const size = fontScale ? scaleToWindowWidth(base, Dimensions.get('window').width) : base;
+    const size = fontScale ? scaleToWindowWidth(base, textSizingWidth(Dimensions.get('window').width)) : base;
     return [{ fontSize: size }, typeStyles[type], style];
   }, [textType, fontSize, fontScale, style]);
-  return <Text {...rest} style={computed} />;
+  // A title in the header type is a heading, for those who move from heading to heading.
+  const role = textType === 'header' && heading ? ('header' as const) : undefined;
+  return <Text accessibilityRole={role} {...rest} style={computed} />;
 });

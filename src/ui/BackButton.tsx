@@ -6,7 +6,7 @@ import { AppIcon } from './AppIcon';
 export interface BackButtonProps {
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
-  /** For screen readers; the glyph name unless given. */
+  /** For screen readers; "Back" unless given. */
   accessibilityLabel?: string;
 }
 
@@ -16,7 +16,7 @@ const styles = StyleSheet.create({ button: { padding: 10, justifyContent: 'cente
 export const BackButton = memo(function BackButton({
   onPress,
   testID,
-  accessibilityLabel = 'arrowleft',
+  accessibilityLabel = 'Back',
 }: BackButtonProps) {
   return (
     <TouchableOpacity

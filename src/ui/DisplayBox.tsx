@@ -4,6 +4,7 @@ import {
   TouchableOpacity,
   type StyleProp,
   type TouchableOpacityProps,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -35,14 +36,16 @@ const styles = StyleSheet.create({
 /** A rounded, full-width, read-only field box; a press callback makes the whole box tappable. */
 export function DisplayBox({ children, onPress, error = false, style, ...rest }: DisplayBoxProps) {
   const { colors } = useTheme();
+  const look = [styles.box, error && { borderColor: colors.error }, style];
+  // A box without a press is no button: a disabled one would also disable the controls inside it.
+  if (!onPress)
+    return (
+      <View testID={rest.testID} style={look}>
+        {children}
+      </View>
+    );
   return (
-    <TouchableOpacity
-      accessibilityRole={onPress ? 'button' : undefined}
-      disabled={!onPress}
-      {...rest}
-      onPress={onPress}
-      style={[styles.box, error && { borderColor: colors.error }, style]}
-    >
+    <TouchableOpacity accessibilityRole="button" {...rest} onPress={onPress} style={look}>
       {children}
     </TouchableOpacity>
   );

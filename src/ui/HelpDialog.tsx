@@ -56,7 +56,8 @@ export function HelpParagraph({ style, children }: { style?: TextStyle; children
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: 'white', borderRadius: 14, padding: 20 },
-  title: { marginBottom: 10 },
+  // A title reads as written, not in the sub-header style's capitals.
+  title: { marginBottom: 10, textTransform: 'none' },
   paragraph: { marginBottom: 10 },
   wide: { alignSelf: 'stretch', marginTop: 10 },
   centred: { alignSelf: 'center', marginTop: 10 },

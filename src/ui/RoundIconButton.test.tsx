@@ -17,12 +17,13 @@ describe('RoundIconButton', () => {
     render(
       <RoundIconButton
         iconName="add"
+        accessibilityLabel="Add"
         data="TRIGGER"
         onPress={given.onPress ? onPress : undefined}
         onDataPress={given.onDataPress ? onDataPress : undefined}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'add' }), { nativeEvent: {} });
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }), { nativeEvent: {} });
     expect(onPress.mock.calls).toEqual(called === 'onPress' ? [[{ nativeEvent: {} }]] : []);
     expect(onDataPress.mock.calls).toEqual(called === 'onDataPress' ? [['TRIGGER']] : []);
   });
@@ -46,5 +47,14 @@ describe('RoundIconButton', () => {
     });
     const glyph = screen.getByTestId('add').findByProps({ allowFontScaling: false });
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ color: 'white', fontSize: 46 });
+  });
+
+  it.each([
+    ['the 34 point circle it draws unless told', {}, 5],
+    ['a smaller glyph', { iconStyle: { fontSize: 18 } }, 8],
+    ['a circle drawn large enough', { style: { width: 55, height: 55 } }, 0],
+  ])('reaches a 44 point hit area on a phone around %s', (_name, props, slop) => {
+    render(<RoundIconButton iconName="close" accessibilityLabel="Remove" {...props} />);
+    expect(screen.getByRole('button', { name: 'Remove' }).props.hitSlop).toBe(slop);
   });
 });

@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
+import { InertView } from './InertView';
 import { FontFamily, Theme } from './Theme';
 
 export interface SwipeTab {
@@ -27,6 +28,7 @@ interface TabRoute {
 
 const styles = StyleSheet.create({
   tabs: { flex: 1 },
+  page: { flex: 1 },
   bar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: Theme.color.primary02, height: 3 },
   label: { fontFamily: FontFamily.semiBold, fontSize: Theme.fontSize.medium, textTransform: 'none' },
@@ -57,7 +59,12 @@ export function SwipeTabs({ tabs, index, onIndexChange, style, testID }: SwipeTa
       style={[styles.tabs, style]}
       navigationState={{ index, routes }}
       onIndexChange={onIndexChange}
-      renderScene={({ route }) => pages.get(route.key)?.() ?? null}
+      renderScene={({ route }) => (
+        // The pages beside the one shown stay out of the Tab order and away from screen readers.
+        <InertView inert={routes[index]?.key !== route.key} style={styles.page}>
+          {pages.get(route.key)?.() ?? null}
+        </InertView>
+      )}
       options={options}
       lazy
       initialLayout={{ width }}
@@ -67,8 +74,10 @@ export function SwipeTabs({ tabs, index, onIndexChange, style, testID }: SwipeTa
           testID={testID && `${testID}-headings`}
           style={styles.bar}
           indicatorStyle={styles.indicator}
+          // The light green of the other headings read at 2:1 on the backgrounds; the underline
+          // marks the page shown.
           activeColor={Theme.color.primary01}
-          inactiveColor={Theme.color.primary02}
+          inactiveColor={Theme.color.primary01}
         />
       )}
     />

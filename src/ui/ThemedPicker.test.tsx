@@ -17,7 +17,7 @@ const units = [
 
 function drawPicker(props: Record<string, unknown> = {}) {
   render(
-    <ThemedPicker testID="picker" selectedValue={2} {...props}>
+    <ThemedPicker testID="picker" accessibilityLabel="Unit" selectedValue={2} {...props}>
       {units.map((u) => (
         <PickerItem key={u.id} label={u.name} value={u.id} />
       ))}

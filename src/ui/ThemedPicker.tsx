@@ -2,6 +2,7 @@ import { Picker, type PickerProps } from '@react-native-picker/picker';
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
+import { paperTheme } from './paperTheme';
 import type { PickerItemProps } from './PickerItem';
 import { Theme } from './Theme';
 
@@ -18,6 +19,8 @@ export type ThemedPickerProps<T> = Omit<PickerProps<T>, 'onValueChange' | 'place
   itemTextStyle?: TextStyle;
   /** The entries: `PickerItem`s. */
   children?: ReactNode;
+  /** What the dropdown chooses, for screen readers. */
+  accessibilityLabel: string;
 };
 
 const styles = StyleSheet.create({
@@ -25,6 +28,14 @@ const styles = StyleSheet.create({
   item: { color: Theme.color.primary01 },
   // The native Android spinner is large beside the app's small type.
   android: { transform: [{ scaleX: 0.8 }, { scaleY: 0.8 }], marginLeft: -30, marginRight: -40 },
+  // The browser's own select is a 14 px strip on grey: a 44 px target on the kit's surface colour.
+  web: {
+    minHeight: 44,
+    backgroundColor: paperTheme.colors.surface,
+    borderColor: Theme.color.primary03,
+    borderWidth: 1,
+    borderRadius: 4,
+  },
 });
 
 const PLACEHOLDER = '\u0000placeholder';
@@ -63,7 +74,7 @@ export function ThemedPicker<T>({
       itemStyle={itemTextStyle}
       {...rest}
       selectedValue={shown}
-      style={[textStyle, style]}
+      style={[Platform.OS === 'web' ? styles.web : undefined, textStyle, style]}
       onValueChange={handleChange}
     >
       {placeholder !== undefined && (

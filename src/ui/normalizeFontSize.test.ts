@@ -1,4 +1,7 @@
 import { normalizeFontSize } from './normalizeFontSize';
+import { onPlatform } from '../test-support/testPlatform';
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('normalizeFontSize', () => {
   it.each([
@@ -10,4 +13,12 @@ describe('normalizeFontSize', () => {
     // The test renderer has two physical pixels per point.
     expect(normalizeFontSize(size, width)).toBe(expected);
   });
+
+  it.each([320, 206, 137])(
+    'on the web keeps the designed size in a window %i wide: a zoomed-in page is narrow too',
+    (width) => {
+      onPlatform('web');
+      expect(normalizeFontSize(20, width)).toBe(20);
+    },
+  );
 });
