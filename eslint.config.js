@@ -51,7 +51,18 @@ const FEATURES = '(account|tracked-items|tracking|analysis|hacks)';
  * The layers point down: the features over app/, over services/ and ui/, over store/, over the
  * platform adapters, over config/. What a folder may not import, as patterns of import paths.
  */
+/** A feature may use those built before it, never one built after it nor one beside it. */
+const featureRule = (others, builtAfter) => ({
+  regex: `^\\.\\./(${others})/`,
+  message: `A feature uses the features built before it; ${builtAfter} come after or beside it. What two features share lives in src/ui/.`,
+});
+
 const LAYERS = {
+  'src/tracked-items/**': [featureRule('account|tracking|analysis|hacks', 'the others')],
+  'src/tracking/**': [featureRule('account|analysis|hacks', 'analysis, hacks and the account')],
+  'src/analysis/**': [featureRule('account|tracking|hacks', 'tracking, hacks and the account')],
+  'src/hacks/**': [featureRule('account|tracking', 'tracking and the account')],
+  'src/account/**': [featureRule('tracking|analysis|hacks', 'tracking, analysis and hacks')],
   'src/config/**': [{ regex: '^\\.\\./', message: 'The configuration imports nothing of the app.' }],
   'src/services/platform/**': [
     {

@@ -1,5 +1,5 @@
 import { navigate } from '../app/NavigationService';
-import { IntroPager } from './IntroPager';
+import { IntroPager } from '../ui/IntroPager';
 import { welcomeIntroPages } from './welcomeIntroPages';
 
 /** The four pages on the way to sign-up; each opening starts on the first. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '../ui';
-import { IntroText } from './WelcomeIntroPage';
+import { IntroText } from '../ui/WelcomeIntroPage';
 
 function Question({ lines, align }: { lines: string[]; align: 'left' | 'right' }) {
   return (

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SliderScale } from '../tracking/SliderScale';
+import { SliderScale } from '../ui/SliderScale';
 import { AppButton, AppModal, AppText, Theme } from '../ui';
 
 export interface ExtendHackModalProps {

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { navigate } from '../app/NavigationService';
 import { useHack } from '../store/HackProvider';
 import { useTrackItemGetState, useTrackItems } from '../store/TrackItemProvider';
-import { openItemForm } from '../tracking/itemRoutes';
+import { openItemForm } from '../app/itemRoutes';
 import {
   ATTEMPT_ADD_KINDS,
   ATTEMPT_LIST_ROUTE,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SliderScale } from '../tracking/SliderScale';
+import { SliderScale } from '../ui/SliderScale';
 import { AppText, Theme } from '../ui';
 import { HackStepFrame } from './HackStepFrame';
 import { PERIOD_CHOICES, periodCaption } from './hackPeriod';

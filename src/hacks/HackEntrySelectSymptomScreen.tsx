@@ -7,7 +7,7 @@ import { useHack } from '../store/HackProvider';
 import { useTrackItemGetState, useTrackItems } from '../store/TrackItemProvider';
 import { HackEntrySelectSymptomView } from './HackEntrySelectSymptomView';
 import { hackLogRemove } from './hackLogRemoval';
-import { getHackLogByHackIdSelector, getHackOutputCandidates } from './hackSelectors';
+import { getHackLogByHackIdSelector, getHackOutputCandidates } from '../store/hackSelectors';
 import { outputStepChanges, preselectedOutputs, toggleOutput } from './outputStep';
 
 /** Wizard step 1: what the current hack should improve. */

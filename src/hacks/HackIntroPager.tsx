@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { IntroPager } from '../account/IntroPager';
+import { IntroPager } from '../ui/IntroPager';
 import { AppText, Images, Theme } from '../ui';
 
 const styles = StyleSheet.create({

@@ -14,7 +14,7 @@ import {
   ratingOf,
   type RatingDraft,
 } from './hackCloseOut';
-import { getHackByIdSelector, getHackLogUserRatingByHackIdSelector } from './hackSelectors';
+import { getHackByIdSelector, getHackLogUserRatingByHackIdSelector } from '../store/hackSelectors';
 import { HackPlannedResultSymptomView } from './HackPlannedResultSymptomView';
 
 /** Close-out step 2: CONTINUE saves exactly the ratings shown, and the notes. */

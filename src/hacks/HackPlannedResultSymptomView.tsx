@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TrackItem } from '../store/records';
 import type { ScaleLabels } from '../store/TrackingVocabulary';
-import { NotesTextArea } from '../tracking/NotesTextArea';
-import { SliderScale } from '../tracking/SliderScale';
+import { NotesTextArea } from '../ui/NotesTextArea';
+import { SliderScale } from '../ui/SliderScale';
 import { AppText, DisplayBox, Theme } from '../ui';
 import { HackStepFrame } from './HackStepFrame';
 

@@ -6,7 +6,7 @@ import {
   getAnalysisHackSelector,
   getHackLogByHackIdSelector,
   getHackLogUserRatingByHackIdSelector,
-} from './hackSelectors';
+} from '../store/hackSelectors';
 
 export interface Assessment {
   code: SummaryIconCode | string;

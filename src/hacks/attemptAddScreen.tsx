@@ -6,7 +6,7 @@ import type { ScreenRoute } from '../app/routeParams';
 import type { TrackItem } from '../store/records';
 import { useHackAccess } from '../store/HackProvider';
 import { useTrackItems } from '../store/TrackItemProvider';
-import { openItemForm, openItemPicker } from '../tracking/itemRoutes';
+import { openItemForm, openItemPicker } from '../app/itemRoutes';
 import {
   addAttempt,
   ATTEMPT_ADD_KINDS,

@@ -6,7 +6,7 @@ import { getTrackItemsByCategoryItemIdSelector } from '../store/TrackItemSelecto
 import type { TrackItemState } from '../store/trackItemReducer';
 import { SYMPTOM_ACTIVITY_LEVEL, type ScaleLabels } from '../store/TrackingVocabulary';
 import { hackLogName } from './hackLogNames';
-import { getAnalysisResultByIdSelector, getHackInputLogs } from './hackSelectors';
+import { getAnalysisResultByIdSelector, getHackInputLogs } from '../store/hackSelectors';
 import type { ImpactBinary } from './withWithoutChartModel';
 
 export interface HackAssessment {

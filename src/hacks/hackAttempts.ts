@@ -7,10 +7,10 @@ import type { HackLog, TrackItem } from '../store/records';
 import type { TrackItemAction, TrackItemState } from '../store/trackItemReducer';
 import { getTrackItemsByCategoryItemIdSelector } from '../store/TrackItemSelectors';
 import { SampleTypes, TrackingCategoryTypes } from '../store/TrackingVocabulary';
-import type { ItemFormRoute } from '../tracking/itemRoutes';
+import type { ItemFormRoute } from '../app/itemRoutes';
 import { withActiveHack } from './activeHacks';
 import { hackLogName } from './hackLogNames';
-import { getHackInputLogs } from './hackSelectors';
+import { getHackInputLogs } from '../store/hackSelectors';
 
 export const ATTEMPT_LIST_ROUTE = 'HackEntryAttemptListScreen' satisfies ScreenRouteName;
 

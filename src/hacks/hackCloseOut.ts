@@ -9,7 +9,7 @@ import type { ScaleLabels } from '../store/TrackingVocabulary';
 import type { AttemptKind, HackDispatch } from './hackAttempts';
 import { hackAdherence } from './hackAdherence';
 import { hackLogItemId, hackLogName } from './hackLogNames';
-import { getHackInputLogs, getHackLogByHackIdSelector } from './hackSelectors';
+import { getHackInputLogs, getHackLogByHackIdSelector } from '../store/hackSelectors';
 
 /** One thing started or stopped, with how much of the plan the user kept to. */
 export interface AdherenceRowData {

@@ -6,7 +6,7 @@ import type { HackState } from '../store/hackReducer';
 import type { Hack, HackLog } from '../store/records';
 import { hackAdherence } from './hackAdherence';
 import { hackLogName } from './hackLogNames';
-import { getHackByIdSelector, getHackInputLogs, getHackLogByHackIdSelector } from './hackSelectors';
+import { getHackByIdSelector, getHackInputLogs, getHackLogByHackIdSelector } from '../store/hackSelectors';
 
 export interface AdherenceLine {
   key: string;

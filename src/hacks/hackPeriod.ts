@@ -7,7 +7,7 @@ import { isStopInput } from '../store/hackLogKeys';
 import type { Hack, HackLog, TrackItem } from '../store/records';
 import type { HackDispatch } from './hackAttempts';
 import { hackLogName } from './hackLogNames';
-import { getHackInputLogs, getHackLogByHackIdSelector } from './hackSelectors';
+import { getHackInputLogs, getHackLogByHackIdSelector } from '../store/hackSelectors';
 
 /** The lengths a hack can run for, in days. */
 export const PERIOD_CHOICES = [7, 14, 30, 45, 60, 90] as const;

@@ -11,7 +11,7 @@ import {
   getHackCurrentStatusSelector,
   getHackInputLogs,
   getHackLogByHackIdSelector,
-} from './hackSelectors';
+} from '../store/hackSelectors';
 import { roundHalfUp } from '../store/roundHalfUp';
 
 /** A running hack as its card shows it. */

@@ -3,7 +3,7 @@ import { hackLogKey } from '../store/hackLogKeys';
 import type { HackLog, TrackItem } from '../store/records';
 import { withActiveHack } from './activeHacks';
 import { hackLogItemId } from './hackLogNames';
-import { getHackLogByHackIdSelector } from './hackSelectors';
+import { getHackLogByHackIdSelector } from '../store/hackSelectors';
 
 /** The selection after a tap on a row: a ticked output leaves it, another goes to its front. */
 export function toggleOutput(selection: readonly string[], trackCategoryItemId: string): string[] {

@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { navigate } from '../app/NavigationService';
-import { getCountHacks } from '../hacks/hackSelectors';
+import { getCountHacks } from '../store/hackSelectors';
 import { track, trackSetupSteps } from '../services/TrackingSaga';
 import { getMyFeed, type FeedItem } from '../services/UserDataApi';
 import { useAuthState } from '../store/AuthProvider';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewSty
 
 import type { TrackItem } from '../store/records';
 import { AppIcon, AppText, Images, Theme } from '../ui';
-import { SliderScale } from './SliderScale';
+import { SliderScale } from '../ui/SliderScale';
 
 export interface TrackSliderRowProps {
   data: TrackItem;

@@ -9,7 +9,7 @@ import { TrackingCategoryTypes } from '../store/TrackingVocabulary';
 import { checklistEntries, ticksFromLog, toggled, type ChecklistKind } from './checklistEntries';
 import { ChecklistStepView } from './ChecklistStepView';
 import type { RemovalChoice } from './itemWithoutGroup';
-import { openItemForm, openItemPicker, type ItemFormRoute } from './itemRoutes';
+import { openItemForm, openItemPicker, type ItemFormRoute } from '../app/itemRoutes';
 import { stepParams, stepScreen, type StepScreenProps } from './stepScreen';
 import { useItemRemoval } from './useItemRemoval';
 import { useStepProtocol } from './useStepProtocol';

@@ -1,5 +1,5 @@
 import { SampleTypes, TrackingCategoryTypes } from '../store/TrackingVocabulary';
-import type { ItemFormRoute } from './itemRoutes';
+import type { ItemFormRoute } from '../app/itemRoutes';
 
 export interface NotesOffer extends ItemFormRoute {
   category: TrackingCategoryTypes;

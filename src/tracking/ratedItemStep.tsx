@@ -3,7 +3,7 @@ import type { ScaleLabels } from '../store/TrackingVocabulary';
 import { ScaleStepView } from './ScaleStepView';
 import { labelsOf } from '../store/DataHelpers';
 import { stepParams, stepScreen, type StepScreenProps } from './stepScreen';
-import { openItemForm, openItemPicker, type ItemFormRoute } from './itemRoutes';
+import { openItemForm, openItemPicker, type ItemFormRoute } from '../app/itemRoutes';
 import { useScaleStep } from './useScaleStep';
 
 export interface RatedItemStep {

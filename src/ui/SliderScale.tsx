@@ -2,7 +2,8 @@ import Slider from '@react-native-community/slider';
 import { type ComponentProps, useState } from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
 
-import { AppText, Theme } from '../ui';
+import { AppText } from './AppText';
+import { Theme } from './Theme';
 import { nextSliderValue } from './nextSliderValue';
 import { sliderCaption } from './sliderCaption';
 

@@ -9,7 +9,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppButton, AppText, ScreenBackground, Theme } from '../ui';
+import { AppButton } from './AppButton';
+import { AppText } from './AppText';
+import { ScreenBackground } from './ScreenBackground';
+import { Theme } from './Theme';
 import { nextIntroPage, pageAtOffset, previousIntroPage } from './introPageIndex';
 import { WelcomeIntroPage } from './WelcomeIntroPage';
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Theme, ThemedInput, type ThemedInputProps } from '../ui';
+import { Theme } from './Theme';
+import { ThemedInput, type ThemedInputProps } from './ThemedInput';
 
 const styles = StyleSheet.create({
   area: {

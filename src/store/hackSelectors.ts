@@ -2,11 +2,11 @@
  * What the hack screens read of the Hack and TrackItem stores: pure functions that keep store order
  * and never change a state.
  */
-import type { HackState } from '../store/hackReducer';
-import { belongsToHack, isUserRatingLog } from '../store/hackLogKeys';
-import type { Hack, HackAnalysisResult, HackItemType, HackLog, TrackItem } from '../store/records';
-import type { TrackItemState } from '../store/trackItemReducer';
-import { TrackingCategoryTypes } from '../store/TrackingVocabulary';
+import type { HackState } from './hackReducer';
+import { belongsToHack, isUserRatingLog } from './hackLogKeys';
+import type { Hack, HackAnalysisResult, HackItemType, HackLog, TrackItem } from './records';
+import type { TrackItemState } from './trackItemReducer';
+import { TrackingCategoryTypes } from './TrackingVocabulary';
 
 /** The hack's logs, of one type when given; none without a hack id. */
 export function getHackLogByHackIdSelector(

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type TextStyle, useWindowDimensions } from 'react-native';
 
-import { AppText, Theme } from '../ui';
+import { AppText } from './AppText';
+import { Theme } from './Theme';
 
 export interface WelcomeIntroPageProps {
   children: ReactNode;

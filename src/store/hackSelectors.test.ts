@@ -1,6 +1,6 @@
-import { defaultStateHack, type HackState } from '../store/hackReducer';
-import type { HackLog, TrackItem } from '../store/records';
-import { defaultTrackItemState } from '../store/trackItemReducer';
+import { defaultStateHack, type HackState } from './hackReducer';
+import type { HackLog, TrackItem } from './records';
+import { defaultTrackItemState } from './trackItemReducer';
 import {
   getAnalysisHackSelector,
   getAnalysisResultByIdSelector,

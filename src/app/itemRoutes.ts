@@ -1,8 +1,8 @@
-import { navigate } from '../app/NavigationService';
-import type { ItemFormRouteName } from '../app/routeNames';
-import type { RouteName } from '../app/routeParams';
+import { navigate } from './NavigationService';
+import type { ItemFormRouteName } from './routeNames';
+import type { RouteName } from './routeParams';
 import type { TrackItem } from '../store/records';
-import type { StepParams } from './stepLog';
+import type { StepParams } from '../tracking/stepLog';
 
 /** How a step opens the name picker and the item form of its kind. */
 export interface ItemFormRoute {
