@@ -3,12 +3,20 @@
 // the screen is first drawn, not all at start (an import of the kit's index no longer runs every
 // kit component). Only for the app's code, whose modules do nothing on import that must happen
 // earlier; Expo leaves inline requires off for libraries, which may rely on the order of imports.
+const { createHash } = require('node:crypto');
+
 const expoWorker = require('@expo/metro-config/build/transform-worker/transform-worker');
+
+const { barrelSource } = require('./barrelImports');
 
 const APP_CODE = /^src[\\/]/;
 
 module.exports = {
   ...expoWorker,
+  // An import of the kit's index is rewritten from what the index says (barrelImports.js), so a
+  // change of the index changes every cached transform.
+  getCacheKey: (...args) =>
+    `${expoWorker.getCacheKey(...args)}:${createHash('sha1').update(barrelSource()).digest('hex')}`,
   transform(config, projectRoot, filename, data, options) {
     const inline = !options.dev && APP_CODE.test(filename);
     return expoWorker.transform(
