@@ -23,7 +23,6 @@ const APP = Symbol('the app');
 // runs) what the first screen's modules import. These stand-ins keep large parts of a few
 // libraries that the app never uses out of the bundles, or out of what runs at start:
 // - uuid's index brings every version's generator; the app uses two;
-// - every entry point of zod exports all its translations (about 300 KB); the app speaks English;
 // - the component kit has its own older copy of the colour library (with its own conversions and
 //   colour names) beside the one the navigators use; it is served the one copy, whose methods are
 //   the same;
@@ -31,14 +30,13 @@ const APP = Symbol('the app');
 //   the glyphs the app's code names from a cut of it and loads the rest on first use;
 // - the stack navigator, the web picker, the slider and the HTML renderer import React Native for
 //   the web as a whole, each for a few of its parts;
-// - the cloud SDK loads its event-stream support, which no service of the app has, as a chunk that
-//   shares so much with the SDK's own that the shared part would be fetched at start.
+// - the request signer imports three modules of the SDK's core, each whose index brings the code
+//   of every protocol and of the whole client, for a few helpers;
 // Each is matched by the file a request of the library resolves to (its path under node_modules),
 // whatever the request's own words, so that a library that words an import differently is still
 // served the stand-in; the byte budget of `npm test` catches one that stops applying all the same.
 const standIns = [
   { inside: APP, resolves: /^uuid\/dist\/index\.js$/, file: 'bundler/uuid.js' },
-  { inside: 'zod', resolves: /^zod\/(.+\/)?locales\/index\.c?js$/, file: 'bundler/zodLocales.js' },
   {
     inside: 'react-native-paper',
     resolves: /^@expo\/vector-icons\/(build\/)?MaterialCommunityIcons\.js$/,
@@ -55,11 +53,19 @@ const standIns = [
     ['@react-native-community/slider', 'bundler/sliderWeb.js'],
     ['react-native-render-html', 'bundler/renderHtmlWeb.js'],
   ].map(([inside, file]) => ({ inside, resolves: REACT_NATIVE_WEB, file, web: true })),
-  {
-    inside: '@smithy/core',
-    resolves: /^@smithy\/core\/(.+\/)?event-streams(\/index(\.browser|\.native)?)?\.c?js$/,
-    file: 'bundler/noEventStreams.js',
-  },
+  ...[
+    ['serde', 'bundler/smithySerde.js'],
+    ['protocols', 'bundler/smithyProtocols.js'],
+    ['client', 'bundler/smithyClient.js'],
+  ].flatMap(([submodule, file]) =>
+    ['@smithy/signature-v4', '@smithy/core'].map((inside) => ({
+      inside,
+      resolves: new RegExp(
+        `^@smithy/core/dist-es/submodules/${submodule}/index(\\.native|\\.browser)?\\.js$`,
+      ),
+      file,
+    })),
+  ),
 ];
 
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
