@@ -26,6 +26,7 @@ const APP = Symbol('the app');
 // - the component kit has its own older copy of the colour library (with its own conversions and
 //   colour names) beside the one the navigators use; it is served the one copy, whose methods are
 //   the same;
+// - the component kit's older palette holds 260 colours; the kit's own modules read nine;
 // - the component kit imports its glyph family (a 185 KB glyph map) at start; the stand-in draws
 //   the glyphs the app's code names from a cut of it and loads the rest on first use;
 // - the stack navigator, the web picker, the slider and the HTML renderer import React Native for
@@ -41,6 +42,11 @@ const standIns = [
     inside: 'react-native-paper',
     resolves: /^@expo\/vector-icons\/(build\/)?MaterialCommunityIcons\.js$/,
     file: 'src/ui/kitGlyphs.ts',
+  },
+  {
+    inside: 'react-native-paper',
+    resolves: /^react-native-paper\/(lib\/module|src)\/styles\/themes\/v2\/colors\.(js|tsx)$/,
+    file: 'bundler/paperColors.js',
   },
   {
     inside: 'react-native-paper',
