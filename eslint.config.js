@@ -175,8 +175,14 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': layering(['expo-font', 'expo-splash-screen']) },
   },
   {
-    // Node code (local cloud, scripts, browser journeys) is not bundled for the phone.
-    files: ['local-cloud/**', 'scripts/**', 'e2e/**'],
+    // Node code (local cloud, scripts, browser journeys, the bundler's own steps) is not bundled.
+    files: [
+      'local-cloud/**',
+      'scripts/**',
+      'e2e/**',
+      'bundler/barrelImports.js',
+      'bundler/transformWorker.js',
+    ],
     languageOptions: { globals: { __dirname: 'readonly', process: 'readonly' } },
   },
 ]);

@@ -13,48 +13,73 @@ config.resolver.assetExts.push('woff2', 'jsondata');
 // build (which needs node:https); the `module` field points at the build meant for bundlers.
 const AWS = /^@(aws-sdk|smithy|aws-crypto)\//;
 
+/** React Native for the web as a whole, its index. */
+const REACT_NATIVE_WEB = /^react-native-web\/dist\/(cjs\/)?index\.js$/;
+
+/** Stands for the app's own code in a stand-in's `inside`. */
+const APP = Symbol('the app');
+
 // Metro keeps every module a bundle imports, used or not, and the web build fetches at start (and
 // runs) what the first screen's modules import. These stand-ins keep large parts of a few
 // libraries that the app never uses out of the bundles, or out of what runs at start:
-// - every entry point of zod exports all its translations (about 300 KB); the app speaks English;
+// - uuid's index brings every version's generator; the app uses two;
+// - the component kit has its own older copy of the colour library (with its own conversions and
+//   colour names) beside the one the navigators use; it is served the one copy, whose methods are
+//   the same;
+// - the component kit's older palette holds 260 colours; the kit's own modules read nine;
 // - the component kit imports its glyph family (a 185 KB glyph map) at start; the stand-in draws
 //   the glyphs the app's code names from a cut of it and loads the rest on first use;
-// - the stack navigator and the web picker import React Native for the web as a whole, each for one
-//   of its parts;
-// - the cloud SDK loads its event-stream support, which no service of the app has, as a chunk that
-//   shares so much with the SDK's own that the shared part would be fetched at start.
+// - the stack navigator, the web picker, the slider and the HTML renderer import React Native for
+//   the web as a whole, each for a few of its parts;
+// - the request signer imports three modules of the SDK's core, each whose index brings the code
+//   of every protocol and of the whole client, for a few helpers;
 // Each is matched by the file a request of the library resolves to (its path under node_modules),
 // whatever the request's own words, so that a library that words an import differently is still
 // served the stand-in; the byte budget of `npm test` catches one that stops applying all the same.
 const standIns = [
-  { inside: 'zod', resolves: /^zod\/(.+\/)?locales\/index\.c?js$/, file: 'bundler/zodLocales.js' },
+  { inside: APP, resolves: /^uuid\/dist\/index\.js$/, file: 'bundler/uuid.js' },
   {
     inside: 'react-native-paper',
     resolves: /^@expo\/vector-icons\/(build\/)?MaterialCommunityIcons\.js$/,
     file: 'src/ui/kitGlyphs.ts',
   },
   {
-    inside: '@react-navigation/stack',
-    resolves: /^react-native-web\/dist\/(cjs\/)?index\.js$/,
-    file: 'bundler/interactionManager.js',
-    web: true,
+    inside: 'react-native-paper',
+    resolves: /^react-native-paper\/(lib\/module|src)\/styles\/themes\/v2\/colors\.(js|tsx)$/,
+    file: 'bundler/paperColors.js',
   },
   {
-    inside: '@react-native-picker/picker',
-    resolves: /^react-native-web\/dist\/(cjs\/)?index\.js$/,
-    file: 'bundler/pickerWeb.js',
-    web: true,
+    inside: 'react-native-paper',
+    resolves: /^color\/index\.js$/,
+    file: 'node_modules/color/index.js',
   },
-  {
-    inside: '@smithy/core',
-    resolves: /^@smithy\/core\/(.+\/)?event-streams(\/index(\.browser|\.native)?)?\.c?js$/,
-    file: 'bundler/noEventStreams.js',
-  },
+  ...[
+    ['@react-navigation/stack', 'bundler/interactionManager.js'],
+    ['@react-native-picker/picker', 'bundler/pickerWeb.js'],
+    ['@react-native-community/slider', 'bundler/sliderWeb.js'],
+    ['react-native-render-html', 'bundler/renderHtmlWeb.js'],
+  ].map(([inside, file]) => ({ inside, resolves: REACT_NATIVE_WEB, file, web: true })),
+  ...[
+    ['serde', 'bundler/smithySerde.js'],
+    ['protocols', 'bundler/smithyProtocols.js'],
+    ['client', 'bundler/smithyClient.js'],
+  ].flatMap(([submodule, file]) =>
+    ['@smithy/signature-v4', '@smithy/core'].map((inside) => ({
+      inside,
+      resolves: new RegExp(
+        `^@smithy/core/dist-es/submodules/${submodule}/index(\\.native|\\.browser)?\\.js$`,
+      ),
+      file,
+    })),
+  ),
 ];
 
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
 
-const insidePackage = (name, origin) => origin.includes(`${NODE_MODULES}${name}${path.sep}`);
+const insidePackage = (name, origin) =>
+  name === APP
+    ? origin.startsWith(path.join(__dirname, 'src') + path.sep)
+    : origin.includes(`${NODE_MODULES}${name}${path.sep}`);
 
 /** A file's path under its innermost node_modules folder, with forward slashes. */
 const packagePath = (file) =>

@@ -13,10 +13,11 @@
  *   (the benchmarks' shared heavy user, lib/benchData.ts);
  * - the Hack tab drawn with 50 hacks and their logs, after a start and again from another tab;
  * - the first load on a phone: Lighthouse at its mobile settings (a throttled mid-range phone on a
- *   slow 4G network, simulated) against both builds served gzipped, runs taken in turn.
+ *   slow 4G network, simulated) against both builds served gzipped, runs taken in turn;
+ * - the Android bundle (Hermes bytecode) of both, each exported as a release build makes it.
  * Times come from Chromium's own trace (Lighthouse's own simulation for the mobile section). Run
  * with `npm run bench:web [-- <section> ...]` (sections: size, cold, dashboard, step, timeplot,
- * hacktab, mobile; all unless named); it is not a test.
+ * hacktab, mobile, phone; all unless named); it is not a test.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -36,6 +37,7 @@ import { benchData } from './lib/benchData';
 import { firstLoad, webBundles } from './lib/bundleParts';
 import { type MobileLoad, mobileLighthouse } from './lib/mobileLighthouse';
 import { clickToScreenMs, loadToScreen, median, summary } from './lib/pageTimes';
+import { exportPlatform, phoneBundleSize } from './lib/phoneBundle';
 import { serveStatic, type StaticServer } from './lib/staticServer';
 
 const DAYS = 60;
@@ -46,8 +48,8 @@ const TIME_PLOT_RUNS = 10;
 const ACTIVE_HACKS = 20;
 const COMPLETED_HACKS = 30;
 const HACK_TAB_RUNS = 5;
-const MOBILE_RUNS = 3;
-const SECTIONS = ['size', 'cold', 'dashboard', 'step', 'timeplot', 'hacktab', 'mobile'] as const;
+const MOBILE_RUNS = 5;
+const SECTIONS = ['size', 'cold', 'dashboard', 'step', 'timeplot', 'hacktab', 'mobile', 'phone'] as const;
 type Section = (typeof SECTIONS)[number];
 
 const VIEWPORT = { width: 412, height: 915 };
@@ -311,6 +313,22 @@ async function mobileLoads(appBuild: string, bareBuild: string) {
   );
 }
 
+/** The Android bundles of the app and of the bare app (written in `bareApp`), side by side. */
+function printPhoneBundles(workDir: string, bareApp: string, cloudUrl: string) {
+  const appOut = join(workDir, 'app-android');
+  const bareOut = join(workDir, 'bare-android');
+  const exported =
+    exportPlatform('android', appOut, { settings: localAppSettings(cloudUrl) }) &&
+    exportPlatform('android', bareOut, { projectRoot: bareApp });
+  const app = phoneBundleSize(appOut, 'android');
+  const bare = phoneBundleSize(bareOut, 'android');
+  if (!exported || app === undefined || bare === undefined)
+    throw new Error('the Android bundles were not exported');
+  console.log(
+    `Android bundle (Hermes bytecode): app ${kb(app)}, bare Expo app ${kb(bare)}: ${times(app, bare)} (target at most 3.5 ×)`,
+  );
+}
+
 /** The time plot of a symptom, from the tap on it in the Analyze tab's list. */
 async function timePlotRuns(browser: Browser, page: Page, itemId: string): Promise<number[]> {
   await page.getByLabel('Analyze', { exact: true }).click();
@@ -395,7 +413,8 @@ async function main() {
     const appBuild = join(workDir, 'app');
     const bareBuild = join(workDir, 'bare-build');
     await exportWebBuild(localAppSettings(cloud.url), appBuild);
-    await exportBareExpoApp(join(workDir, 'bare-app'), bareBuild);
+    const bareApp = join(workDir, 'bare-app');
+    await exportBareExpoApp(bareApp, bareBuild);
     if (sections.has('size')) printSizes(appBuild, bareBuild);
     const app = await serveStatic(appBuild);
     const bare = await serveStatic(bareBuild);
@@ -418,6 +437,7 @@ async function main() {
       await Promise.all([app.close(), bare.close()]);
     }
     if (sections.has('mobile')) await mobileLoads(appBuild, bareBuild);
+    if (sections.has('phone')) printPhoneBundles(workDir, bareApp, cloud.url);
   } finally {
     await cloud.stop();
     rmSync(workDir, { recursive: true, force: true });

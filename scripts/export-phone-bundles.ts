@@ -5,46 +5,16 @@
  * against the byte budget (lib/byteBudget.ts) and exits non-zero when a bundle fails or grows past
  * its budget.
  */
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { localAppSettings, ROOT } from './lib/appSettings';
+import { localAppSettings } from './lib/appSettings';
 import { firstLoad, webBundles } from './lib/bundleParts';
 import { checkBudget, type MeasuredSizes } from './lib/byteBudget';
+import { exportPlatform, phoneBundleSize } from './lib/phoneBundle';
 
 const PLATFORMS = ['web', 'android', 'ios'] as const;
-
-/** The size of the one Hermes bundle of `platform`, or undefined when none was written. */
-function phoneBundle(outDir: string, platform: 'android' | 'ios'): number | undefined {
-  const dir = join(outDir, '_expo/static/js', platform);
-  const bundles = existsSync(dir) ? readdirSync(dir).filter((file) => file.endsWith('.hbc')) : [];
-  return bundles.length === 1 ? statSync(join(dir, bundles[0])).size : undefined;
-}
-
-/** Exports one platform's build into `outDir`; answers whether it succeeded. */
-function exportPlatform(platform: (typeof PLATFORMS)[number], outDir: string): boolean {
-  const run = spawnSync(
-    process.execPath,
-    [join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', platform, '--output-dir', outDir],
-    {
-      cwd: ROOT,
-      env: {
-        ...process.env,
-        ...localAppSettings('http://127.0.0.1:4000'),
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_OFFLINE: '1',
-      },
-      encoding: 'utf8',
-      maxBuffer: 64 * 1024 * 1024,
-    },
-  );
-  if (run.status === 0) return true;
-  console.error(`${run.stdout}${run.stderr}`);
-  console.error(`expo export for ${platform} failed (${run.status ?? run.signal})`);
-  return false;
-}
 
 /**
  * Exports the three builds, each on its own as a release build makes it (one export of several
@@ -52,9 +22,11 @@ function exportPlatform(platform: (typeof PLATFORMS)[number], outDir: string): b
  */
 function exportBundles(outDir: string): MeasuredSizes | undefined {
   const dirs = Object.fromEntries(PLATFORMS.map((platform) => [platform, join(outDir, platform)]));
-  if (!PLATFORMS.every((platform) => exportPlatform(platform, dirs[platform]))) return undefined;
-  const android = phoneBundle(dirs.android, 'android');
-  const ios = phoneBundle(dirs.ios, 'ios');
+  const settings = localAppSettings('http://127.0.0.1:4000');
+  if (!PLATFORMS.every((platform) => exportPlatform(platform, dirs[platform], { settings })))
+    return undefined;
+  const android = phoneBundleSize(dirs.android, 'android');
+  const ios = phoneBundleSize(dirs.ios, 'ios');
   if (android === undefined || ios === undefined) {
     console.error('expected one Hermes bundle for each of android and ios');
     return undefined;

@@ -18,7 +18,9 @@ const FILES: Record<string, string> = {
     private: true,
     main: 'index.ts',
   }),
-  'app.json': JSON.stringify({ expo: { name: 'bare-expo-app', slug: 'bare-expo-app', platforms: ['web'] } }),
+  'app.json': JSON.stringify({
+    expo: { name: 'bare-expo-app', slug: 'bare-expo-app', platforms: ['web', 'android', 'ios'] },
+  }),
   'metro.config.js': `const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -52,11 +54,16 @@ const styles = StyleSheet.create({
 
 /**
  * Writes a bare Expo app of this checkout's versions into `dir` (its packages are this checkout's
- * installed ones, linked in) and exports its web build to `outDir`, as the app's own is exported.
+ * installed ones, linked in).
  */
-export async function exportBareExpoApp(dir: string, outDir: string, sourceMaps = false): Promise<void> {
+export function writeBareExpoApp(dir: string): void {
   mkdirSync(dir, { recursive: true });
   for (const [name, content] of Object.entries(FILES)) writeFileSync(join(dir, name), content);
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+}
+
+/** Writes the bare Expo app into `dir` and exports its web build to `outDir`, as the app's own is exported. */
+export async function exportBareExpoApp(dir: string, outDir: string, sourceMaps = false): Promise<void> {
+  writeBareExpoApp(dir);
   await exportWebBuild({}, outDir, { projectRoot: dir, sourceMaps });
 }

@@ -8,10 +8,10 @@
  */
 export const BYTE_BUDGET = {
   /** The web build's scripts loaded at start, raw and gzipped. */
-  webFirstLoad: { bytes: 1_560_000, gzipBytes: 415_000 },
+  webFirstLoad: { bytes: 1_320_000, gzipBytes: 352_000 },
   /** The Hermes bytecode bundles, as `expo export` writes them (with their debug information). */
-  android: 7_600_000,
-  ios: 7_700_000,
+  android: 5_520_000,
+  ios: 5_520_000,
 };
 
 export type BudgetItem = 'web first load' | 'web first load (gzip)' | 'android' | 'ios';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PASSWORD, signInNewUser } from '../test-support/cloudSession';
+import { PASSWORD, signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import * as identity from '../services/platform/identity';
 import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import { AUTH_STORAGE_EMAIL } from '../store/AuthConstants';
@@ -8,6 +8,9 @@ import { renderWithStores } from '../test-support/renderWithStores';
 import { SIGN_IN_FAILED, SignInScreen } from './SignInScreen';
 
 jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
+
+// The identity service is the local cloud, reached through Node's HTTP client.
+beforeAll(useNodeFetch);
 
 const openSignIn = (email?: string) =>
   renderWithStores(

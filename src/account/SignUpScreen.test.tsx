@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PASSWORD, signInNewUser } from '../test-support/cloudSession';
+import { PASSWORD, signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import * as identity from '../services/platform/identity';
 import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import { AUTH_STORAGE_EMAIL } from '../store/AuthConstants';
@@ -12,6 +12,9 @@ import { renderWithStores } from '../test-support/renderWithStores';
 import { EMAIL_TAKEN, SignUpScreen } from './SignUpScreen';
 
 jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
+
+// The identity service is the local cloud, reached through Node's HTTP client.
+beforeAll(useNodeFetch);
 
 const seen: { draft?: SignupDraft } = {};
 function DraftProbe() {

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { PASSWORD_REGEX } from '../store/AuthConstants';
 
 export const MESSAGES = {
@@ -14,9 +12,15 @@ export const MESSAGES = {
 } as const;
 
 const passwordPattern = new RegExp(PASSWORD_REGEX);
-const emailFormat = z.email();
+/**
+ * An address as mail services take it: dot-separated words of letters, digits and `_'+-` (the
+ * last one ending without an apostrophe), then `@` and a domain whose last label has at least two
+ * letters.
+ */
+const emailPattern =
+  /^(?:[A-Za-z0-9_'+\-]+\.)*[A-Za-z0-9_'+\-]*[A-Za-z0-9_+-]@(?:[A-Za-z0-9][A-Za-z0-9\-]*\.)+[A-Za-z]{2,}$/;
 
-export const isEmailAddress = (text: string) => emailFormat.safeParse(text).success;
+export const isEmailAddress = (text: string) => emailPattern.test(text);
 
 export interface NewPasswordValues {
   password: string;
@@ -31,7 +35,7 @@ export interface ResetEmailValues {
   email: string;
 }
 
-type Problems<T> = Partial<Record<keyof T, string>>;
+export type Problems<T> = Partial<Record<keyof T, string>>;
 
 /** The first failing rule of the new password and its confirmation, per field. */
 export function newPasswordProblems({
@@ -59,20 +63,11 @@ export function resetEmailProblems({ email }: ResetEmailValues): Problems<ResetE
   return isEmailAddress(email) ? {} : { email: MESSAGES.resetEmailInvalid };
 }
 
-/** A form schema whose issues are the given rules' problems, one per field. */
-function schemaOf<T extends object>(fields: (keyof T & string)[], problemsOf: (values: T) => Problems<T>) {
-  const shape = Object.fromEntries(fields.map((field) => [field, z.string()]));
-  const schema = z.object(shape).superRefine((values, ctx) => {
-    for (const [path, message] of Object.entries(problemsOf(values as T))) {
-      if (message) ctx.addIssue({ code: 'custom', path: [path], message: message as string });
-    }
-  });
-  return schema as unknown as z.ZodType<T, T>;
+/** A form's rules: the problems of its values, one per field, all checked together. */
+export interface FormRules<T> {
+  problemsOf: (values: T) => Problems<T>;
 }
 
-export const signUpSchema = schemaOf<SignUpValues>(['email', 'password', 'confirmPassword'], signUpProblems);
-export const newPasswordSchema = schemaOf<NewPasswordValues>(
-  ['password', 'confirmPassword'],
-  newPasswordProblems,
-);
-export const resetEmailSchema = schemaOf<ResetEmailValues>(['email'], resetEmailProblems);
+export const signUpSchema: FormRules<SignUpValues> = { problemsOf: signUpProblems };
+export const newPasswordSchema: FormRules<NewPasswordValues> = { problemsOf: newPasswordProblems };
+export const resetEmailSchema: FormRules<ResetEmailValues> = { problemsOf: resetEmailProblems };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signInNewUser } from '../test-support/cloudSession';
+import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { IdentityError, signIn, signOut } from '../services/platform/identity';
 import * as identity from '../services/platform/identity';
 import { localCloudUrl, nodeFetch } from '../test-support/localCloud';
@@ -16,6 +16,9 @@ import {
 import { renderWithStores } from '../test-support/renderWithStores';
 
 jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
+
+// The identity service is the local cloud, reached through Node's HTTP client.
+beforeAll(useNodeFetch);
 
 const NEW_PASSWORD = 'Brandnew1';
 

@@ -11,7 +11,7 @@ import {
 import { useRef } from 'react';
 
 import { recordEvent } from '../services/platform/analytics';
-import { setNavigator } from './NavigationService';
+import { MAIN_SCREEN_ROUTE, setNavigator } from './NavigationService';
 import { routeScreens } from './routeParams';
 import { formRoutes, screenRoutes } from './routes';
 
@@ -44,6 +44,9 @@ export function AppNavigator() {
       }}
       onStateChange={() => {
         const name = shownRoute();
+        // The main screen is seen through its tabs: while its code loads it shows none yet, and its
+        // first tab is the view to record.
+        if (name === MAIN_SCREEN_ROUTE) return;
         if (name && name !== lastRoute.current) recordEvent('view', { name });
         lastRoute.current = name;
       }}

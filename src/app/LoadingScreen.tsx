@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { loadMainScreens } from './loadMainScreens';
 import type { ScreenRoute } from './routeParams';
 import { useAuthDispatch, useAuthGetState, useAuthState } from '../store/AuthProvider';
 import { useTrackItemDispatch } from '../store/TrackItemProvider';
@@ -24,6 +25,9 @@ export function LoadingScreen() {
 
   useEffect(() => {
     if (!loaded) return;
+    // A user who has finished the set-up is taken to the tabs: their code comes meanwhile (a failed
+    // fetch is tried again when the tabs open).
+    if (authState().currentUser?.isProfileSet === true) loadMainScreens().catch(() => undefined);
     void runStartupRoad(
       {
         authDispatch,

@@ -4,7 +4,7 @@ import { hackFormRoutes, hackRoutes } from '../hacks/hackRoutes';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { lazyScreens } from './lazyScreen';
 import { LoadingScreen } from './LoadingScreen';
-import { MainScreen } from './MainScreen';
+import { loadMainScreens } from './loadMainScreens';
 import { NoInternetScreen } from './NoInternetScreen';
 import { trackingRoutes } from '../tracking/trackingRoutes';
 import { FORM_ROUTE_ORDER, type FormRouteName, SCREEN_ROUTE_ORDER, type ScreenRouteName } from './routeNames';
@@ -23,7 +23,7 @@ function inOrder<N extends ScreenRouteName | FormRouteName>(
 
 /** The root stack's screens, by route name; a screen's route bears its name. */
 export const screenRoutes: RouteTable<ScreenRouteName> = inOrder(SCREEN_ROUTE_ORDER, {
-  MainScreen,
+  ...lazyScreens(loadMainScreens, ['MainScreen']),
   NoInternetScreen,
   ...accountRoutes,
   LoadingScreen,

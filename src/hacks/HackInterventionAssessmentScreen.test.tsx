@@ -45,6 +45,6 @@ it('charts both estimates over the output scale and explains each detail', async
   expect(screen.getAllByTestId('chart-with-hack-dot')).toHaveLength(100);
 
   fireEvent.press(screen.getByTestId('help-evidence'));
-  expect(screen.getByText("What is 'evidence of an effect'?")).toBeTruthy();
+  expect(await screen.findByText("What is 'evidence of an effect'?")).toBeTruthy();
   expect(screen.getByText(/42\.5/)).toBeTruthy();
 });

@@ -22,8 +22,6 @@ import { useTrack } from '../store/TrackProvider';
 import { analysisProgress } from './analysisProgress';
 import { DashboardView, type GroupStatuses } from './DashboardView';
 
-export { LastWeekScreen } from './LastWeekScreen';
-
 const FEED_LIMIT = 12;
 const DAY_CHECK_MS = 1000;
 const FEED_RELOAD_MS = 60_000;

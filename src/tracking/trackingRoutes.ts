@@ -1,11 +1,11 @@
 import { lazyScreens } from '../app/lazyScreen';
 import type { ScreenRouteName } from '../app/routeNames';
 import type { RouteTable } from '../app/routeParams';
-import { DashboardScreen, LastWeekScreen } from './DashboardScreen';
+import { loadMainScreens } from '../app/loadMainScreens';
 
 /** The daily tracking screens of the root stack, by route name. */
 export const trackingRoutes: RouteTable<ScreenRouteName> = {
-  LastWeekScreen,
+  ...lazyScreens(loadMainScreens, ['LastWeekScreen']),
   ...lazyScreens(
     () => import('./trackingScreens'),
     [
@@ -21,5 +21,3 @@ export const trackingRoutes: RouteTable<ScreenRouteName> = {
     ],
   ),
 };
-
-export { DashboardScreen };

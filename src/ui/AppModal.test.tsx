@@ -1,11 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { AppModal } from './AppModal';
 
 describe('AppModal', () => {
-  it('fades whatever the caller asks, closes its backdrop at once and spans the screen', () => {
+  it('fades whatever the caller asks, closes its backdrop at once and spans the screen', async () => {
     const onBackdropPress = jest.fn();
     const props = {
       animationIn: 'slideInUp',
@@ -17,7 +17,8 @@ describe('AppModal', () => {
         <Text>Remove this item?</Text>
       </AppModal>,
     );
-    expect(screen.getByText('Remove this item?')).toBeTruthy();
+    // The modal library loads with the first dialog.
+    expect(await screen.findByText('Remove this item?')).toBeTruthy();
     const modal = screen.UNSAFE_getByType(ReactNativeModal).props;
     expect(modal).toMatchObject({
       isVisible: true,
@@ -32,8 +33,8 @@ describe('AppModal', () => {
     expect(StyleSheet.flatten(modal.style)).toEqual({ padding: 20, margin: 0 });
   });
 
-  it('shows an empty dialog without children', () => {
+  it('shows an empty dialog without children', async () => {
     render(<AppModal isVisible />);
-    expect(screen.UNSAFE_getByType(ReactNativeModal).props.children).toBeTruthy();
+    await waitFor(() => expect(screen.UNSAFE_getByType(ReactNativeModal).props.children).toBeTruthy());
   });
 });

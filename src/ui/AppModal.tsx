@@ -1,6 +1,17 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+import type { ModalProps } from 'react-native-modal';
+
+import { lazyComponent } from './lazyComponent';
+
+// The modal library (with its animations) loads when the first screen holding a dialog is drawn,
+// not at start; a dialog asked to show meanwhile shows once it is there.
+const Modal = lazyComponent(
+  'Modal',
+  // The library's own defaults fill what a dialog leaves out.
+  () => import('react-native-modal').then((loaded) => loaded.default as ComponentType<Partial<ModalProps>>),
+  () => null,
+);
 
 /** The backdrop covers the device's whole screen, as measured once at start. */
 const screen = Dimensions.get('screen');

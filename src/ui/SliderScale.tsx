@@ -1,13 +1,23 @@
-import Slider from '@react-native-community/slider';
+import type SliderComponent from '@react-native-community/slider';
 import { type ComponentProps, useState } from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { lazyComponent } from './lazyComponent';
 import { Theme } from './Theme';
 import { nextSliderValue } from './nextSliderValue';
 import { sliderCaption } from './sliderCaption';
 
-export type SliderScaleProps = Omit<ComponentProps<typeof Slider>, 'value' | 'onValueChange'> & {
+type SliderProps = ComponentProps<typeof SliderComponent>;
+
+// The slider's library loads when the first screen with a slider is drawn; its box is kept meanwhile.
+const Slider = lazyComponent<SliderProps>(
+  'Slider',
+  () => import('@react-native-community/slider').then((loaded) => loaded.default),
+  ({ props }) => <View style={props.style} />,
+);
+
+export type SliderScaleProps = Omit<SliderProps, 'value' | 'onValueChange'> & {
   /** The labels of the steps, by position. */
   data?: readonly string[];
   renderText?: (value: number) => string;

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { nodeFetch } from '../../test-support/localCloud';
 import { createDynamoDbClient, fromAttributeValues, toAttributeValues } from './dynamoDb';
 
 const credentials = {
@@ -54,7 +55,10 @@ describe('the table client', () => {
   it('sends each request unchanged, signed with the identity credentials for its region', async () => {
     const service = await fakeTableService({ Items: [{ trackingId: { S: '20261226' } }], Count: 1 });
     try {
-      const client = createDynamoDbClient(credentials, 'us-east-2', { endpoint: service.endpoint });
+      const client = createDynamoDbClient(credentials, 'us-east-2', {
+        endpoint: service.endpoint,
+        fetch: nodeFetch,
+      });
       const request = {
         TableName: 'dev-TrackingTable',
         KeyConditionExpression: 'userId = :userId',

@@ -2,7 +2,7 @@ import type { AttributeValue } from '@aws-sdk/client-dynamodb';
 import { marshall, unmarshall } from '@aws-sdk/util-dynamodb';
 
 import { loadOnFirstUse } from './loadOnFirstUse';
-import { cloudSdk } from './cloudSdkLoader';
+import { cloudClients } from './cloudClientsLoader';
 import { getCurrentCredentials, type IdentityCredentials } from './identity';
 
 /** A record in the table service's attribute-value form. */
@@ -22,7 +22,7 @@ export const fromAttributeValues = (item: AttributeMap): Record<string, unknown>
 export function createDynamoDbClient(
   credentials: IdentityCredentials,
   region: string,
-  options: { endpoint?: string } = {},
+  options: { endpoint?: string; fetch?: typeof fetch } = {},
 ) {
   let current = credentials;
   // The credentials it was built with until they run out, then the renewed ones.
@@ -32,9 +32,9 @@ export function createDynamoDbClient(
     }
     return current;
   };
-  // The SDK's client is built with the first request.
+  // The service's client is built with the first request.
   const client = loadOnFirstUse(async () =>
-    (await cloudSdk()).createSdkTableClient(currentCredentials, region, options.endpoint),
+    (await cloudClients()).createTableService(currentCredentials, region, options),
   );
   return {
     putItem: async (request: TableRequest) => (await client()).putItem(request),

@@ -16,7 +16,7 @@ let counter = 0;
 const newEmail = () => `user${Date.now()}-${(counter += 1)}@example.com`;
 
 function newClient(storage = memoryTokenStorage(), config = localCloudAppConfig()) {
-  return { client: new IdentityClient({ config: config.identity, storage }), storage };
+  return { client: new IdentityClient({ config: config.identity, storage, fetch: nodeFetch }), storage };
 }
 
 async function failureOf(promise: Promise<unknown>): Promise<IdentityError> {
@@ -145,7 +145,12 @@ describe('session renewal', () => {
 
   it('renews run-out tokens and credentials with the refresh token, once for concurrent callers', async () => {
     const storage = memoryTokenStorage();
-    const client = new IdentityClient({ config: config.identity, storage, renewalMarginMs: 0 });
+    const client = new IdentityClient({
+      config: config.identity,
+      storage,
+      renewalMarginMs: 0,
+      fetch: nodeFetch,
+    });
     const email = newEmail();
     await client.signUp(email, PASSWORD, { email });
     const first = await client.signIn(email, PASSWORD);

@@ -1,9 +1,7 @@
-import type { AuthenticationResultType } from '@aws-sdk/client-cognito-identity-provider';
-
 import { type AppConfig, getAppConfig } from '../../config/config';
 import { type FirstUseLoader, loadOnFirstUse } from './loadOnFirstUse';
-import { cloudSdk } from './cloudSdkLoader';
-import type { IdentityServices } from './identitySdk';
+import { cloudClients } from './cloudClientsLoader';
+import type { AuthenticationResult, IdentityServices } from './identityServices';
 import { getLogger } from './logger';
 import { type SessionTokens, type TokenStorage, tokenExpiresAt } from './sessionTokens';
 import { tokenStorage } from './tokenStorage';
@@ -76,6 +74,7 @@ export interface IdentityOptions {
   /** How long before they run out tokens and credentials are renewed. */
   renewalMarginMs?: number;
   now?: () => number;
+  fetch?: typeof fetch;
 }
 
 /**
@@ -85,8 +84,9 @@ export interface IdentityOptions {
  */
 export class IdentityClient {
   /**
-   * The service clients are large and no first screen needs them: they are loaded with the first
-   * request, or as soon as a kept session shows that requests will follow.
+   * The service clients come in one chunk with the request signer, which no first screen needs:
+   * they are loaded with the first request, or as soon as a kept session shows that requests will
+   * follow.
    */
   private readonly services: FirstUseLoader<IdentityServices>;
   private readonly clientId: string;
@@ -106,7 +106,9 @@ export class IdentityClient {
     this.clientId = config.userPoolClientId;
     this.renewalMarginMs = options.renewalMarginMs ?? 60_000;
     this.now = options.now ?? Date.now;
-    this.services = loadOnFirstUse(async () => (await cloudSdk()).createIdentityServices(config));
+    this.services = loadOnFirstUse(async () =>
+      (await cloudClients()).createIdentityServices(config, options.fetch),
+    );
   }
 
   /** Creates the account; the e-mail is the user name. */
@@ -334,7 +336,7 @@ export class IdentityClient {
 }
 
 function sessionOf(
-  result: AuthenticationResultType | undefined,
+  result: AuthenticationResult | undefined,
   refreshToken?: string,
 ): SessionTokens | undefined {
   const refresh = result?.RefreshToken ?? refreshToken;

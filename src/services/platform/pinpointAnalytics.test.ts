@@ -141,7 +141,11 @@ describe('PinpointAnalytics', () => {
 describe('PinpointAnalytics against the local cloud', () => {
   it('has the endpoint update and the events accepted, signed with the identity credentials', async () => {
     const config = localCloudAppConfig();
-    const identity = new IdentityClient({ config: config.identity, storage: memoryTokenStorage() });
+    const identity = new IdentityClient({
+      config: config.identity,
+      storage: memoryTokenStorage(),
+      fetch: nodeFetch,
+    });
     const email = `analytics${Date.now()}@example.com`;
     await identity.signUp(email, 'Sunny-day7', { email });
     await identity.signIn(email, 'Sunny-day7');

@@ -106,7 +106,11 @@ const PASSWORD = 'Sunny-day7';
 
 async function signedInUser() {
   const config = localCloudAppConfig();
-  const identity = new IdentityClient({ config: config.identity, storage: memoryTokenStorage() });
+  const identity = new IdentityClient({
+    config: config.identity,
+    storage: memoryTokenStorage(),
+    fetch: nodeFetch,
+  });
   const email = `rest${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
   await identity.signUp(email, PASSWORD, { email });
   await identity.signIn(email, PASSWORD);

@@ -1,5 +1,5 @@
 import type { IdentityCredentials } from './identity';
-import { cloudSdk } from './cloudSdkLoader';
+import { cloudClients } from './cloudClientsLoader';
 
 export interface SignableRequest {
   method: string;
@@ -23,7 +23,7 @@ export async function signRequest(
   request: SignableRequest,
   signing: Signing,
 ): Promise<Record<string, string>> {
-  return (await cloudSdk()).signWithSignatureV4(request, signing);
+  return (await cloudClients()).signWithSignatureV4(request, signing);
 }
 
 /** Query text encoded the way Signature Version 4 encodes it, so the URL and the signature agree. */

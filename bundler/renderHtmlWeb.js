@@ -1,0 +1,13 @@
+// What the HTML renderer takes from react-native-web by requiring it whole, which would bring every
+// module of react-native-web into the bundle, and share much of it with other chunks, so that the
+// web build would fetch it at start; it uses only these.
+export { default as ActivityIndicator } from 'react-native-web/dist/exports/ActivityIndicator';
+export { default as Dimensions } from 'react-native-web/dist/exports/Dimensions';
+export { default as Image } from 'react-native-web/dist/exports/Image';
+export { default as Linking } from 'react-native-web/dist/exports/Linking';
+export { default as Platform } from 'react-native-web/dist/exports/Platform';
+export { default as StyleSheet } from 'react-native-web/dist/exports/StyleSheet';
+export { default as Text } from 'react-native-web/dist/exports/Text';
+export { default as TouchableHighlight } from 'react-native-web/dist/exports/TouchableHighlight';
+export { default as TouchableNativeFeedback } from 'react-native-web/dist/exports/TouchableNativeFeedback';
+export { default as View } from 'react-native-web/dist/exports/View';

@@ -1,0 +1,8 @@
+// What the slider takes from react-native-web by requiring it whole, which would bring every module
+// of react-native-web into the bundle beside the slider; it uses only these.
+export { default as Animated } from 'react-native-web/dist/exports/Animated';
+export { default as Image } from 'react-native-web/dist/exports/Image';
+export { default as Platform } from 'react-native-web/dist/exports/Platform';
+export { default as StyleSheet } from 'react-native-web/dist/exports/StyleSheet';
+export { default as Text } from 'react-native-web/dist/exports/Text';
+export { default as View } from 'react-native-web/dist/exports/View';

@@ -1,4 +1,0 @@
-// What the cloud services' SDK is used for, loaded on first use through `cloudSdk()`.
-export { createSdkTableClient } from './dynamoDbSdk';
-export { createIdentityServices } from './identitySdk';
-export { signWithSignatureV4 } from './signatureV4';
