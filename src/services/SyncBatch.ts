@@ -57,6 +57,18 @@ export function answerList<R>(
   return Array.isArray(list) ? (list as R[]) : undefined;
 }
 
+/**
+ * Whether `answer` is what the API answers a batch it has taken: for every kind the batch puts, the
+ * records as stored. Anything else (an empty body, `{}`, a proxy's or a cut-off answer) is no
+ * receipt, and the batch counts as not sent.
+ */
+export function isSyncAnswer(batch: SyncBatch, answer: unknown): answer is SyncBatch {
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return false;
+  return (Object.entries(batch) as [SynchKeys, BatchOperations | undefined][]).every(
+    ([kind, operations]) => !operations?.put || answerList(answer, kind, 'put') !== undefined,
+  );
+}
+
 /** Kinds and counts of a batch, for the log: the records themselves hold health data. */
 export function describeBatch(batch: unknown): string {
   if (!batch || typeof batch !== 'object') return 'empty batch';

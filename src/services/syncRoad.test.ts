@@ -6,6 +6,7 @@ import { HackApiService } from './HackApiService';
 import { signOut } from './platform/identity';
 import { HACK_RULES, hackQueue, trackItemLane } from './syncLanes';
 import { syncBatch, syncItems } from './syncRoad';
+import { SynchAPIService } from './SynchAPIService';
 import { testStore } from '../test-support/testStore';
 
 jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
@@ -118,6 +119,27 @@ describe.each([
     const before = store.getState();
 
     await expect(transport.send(store)).resolves.toMatchObject({ ok: false, error: expect.anything() });
+    expect(store.getState().changedData).toBe(before.changedData);
+    expect(store.getState().removedData).toBe(before.removedData);
+  });
+});
+
+describe('the answer to a batch', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['an empty body', null],
+    ['an empty object', {}],
+    ['a kind without the records it stored', { trackItem: { remove: [] } }],
+    ['a list', []],
+  ])('is no receipt when it is %s: the sync fails and the queues stay', async (_name, answer) => {
+    jest.spyOn(SynchAPIService, 'syncAll').mockResolvedValue(answer as never);
+    const store = items.store();
+    store.save([items.record('PAIN')]);
+    store.remove(items.record('GONE', { userId: 'stored' }));
+    const before = store.getState();
+
+    await expect(items.send(store)).resolves.toMatchObject({ ok: false, error: expect.any(Error) });
     expect(store.getState().changedData).toBe(before.changedData);
     expect(store.getState().removedData).toBe(before.removedData);
   });

@@ -10,6 +10,7 @@ import type { SyncReceipt } from '../store/syncQueues';
 import { failed, type Outcome } from './outcome';
 import {
   answerList,
+  isSyncAnswer,
   type BatchOperations,
   type ItemSyncBody,
   type SyncBatch,
@@ -131,6 +132,7 @@ export async function syncBatch(lanes: BatchLane[], flags?: SyncFlags): Promise<
   let answer: SyncBatch;
   try {
     answer = await SynchAPIService.syncAll(batch);
+    if (!isSyncAnswer(batch, answer)) throw new Error('The sync was answered without the records it sent');
   } catch (error) {
     flags?.end(false);
     return failed(error);

@@ -129,10 +129,10 @@ describe('finishing a group against the local cloud', () => {
 
   it('keeps the counted profile when the answer holds none', async () => {
     const send = SynchAPIService.syncAll;
-    jest.spyOn(SynchAPIService, 'syncAll').mockImplementation(async (batch) => {
-      const { profile: _dropped, ...answer } = await send(batch);
-      return answer;
-    });
+    jest.spyOn(SynchAPIService, 'syncAll').mockImplementation(async (batch) => ({
+      ...(await send(batch)),
+      profile: { put: [] },
+    }));
     const stores = finishedMorning({ trackingIdRecords: [] });
     await expect(finishTrackingSync(stores.deps, DAY)).resolves.toMatchObject({ ok: true });
     expect(stores.auth.getState().currentUser).toEqual({
