@@ -1,9 +1,10 @@
+import { fetchText } from './requestDeadline';
 import type { SignableRequest } from './signRequest';
 
 /**
  * A failure the service answered: `name` is its exception's name (such as
  * `NotAuthorizedException`), `$metadata.httpStatusCode` the answer's status. A request that got no
- * answer fails with the network's own error instead, which has no status.
+ * answer (or none in time) fails with the network's own error instead, which has no status.
  */
 export class AwsServiceError extends Error {
   readonly $metadata: { httpStatusCode: number };
@@ -68,8 +69,11 @@ export function createAwsJsonClient(service: AwsJsonService) {
       'x-amz-target': `${service.target}.${operation}`,
     };
     const sent = service.sign ? await service.sign({ method: 'POST', url, headers, body }) : headers;
-    const response = await (service.fetch ?? fetch)(url.toString(), { method: 'POST', headers: sent, body });
-    const text = await response.text();
+    const { response, text } = await fetchText(service.fetch ?? fetch, url.toString(), {
+      method: 'POST',
+      headers: sent,
+      body,
+    });
     if (!response.ok) throw failureOf(response, text);
     return (text.trim() ? JSON.parse(text) : {}) as Output;
   };

@@ -4,6 +4,7 @@ import { v4 as uuid } from 'uuid';
 import type { AnalyticsEvent, AnalyticsService, EndpointUpdate } from './analytics';
 import type { IdentityCredentials } from './identity';
 import { getLogger } from './logger';
+import { fetchText } from './requestDeadline';
 import { signRequest } from './signRequest';
 
 const log = getLogger('Analytics');
@@ -180,9 +181,12 @@ export class PinpointAnalytics implements AnalyticsService {
         service: 'mobiletargeting',
       },
     );
-    const response = await (this.options.fetch ?? fetch)(url.toString(), { method, headers, body: text });
+    const { response, text: answer } = await fetchText(this.options.fetch ?? fetch, url.toString(), {
+      method,
+      headers,
+      body: text,
+    });
     if (!response.ok) throw new Error(`analytics answered ${response.status}`);
-    const answer = await response.text();
     return answer ? JSON.parse(answer) : undefined;
   }
 }

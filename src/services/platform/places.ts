@@ -1,5 +1,6 @@
 import { getAppConfig } from '../../config/config';
 import { getLogger } from './logger';
+import { fetchText } from './requestDeadline';
 
 const log = getLogger('Places');
 
@@ -46,9 +47,9 @@ async function placesGet(
     const url = new URL(`${baseUrl}${path}`);
     for (const [name, value] of Object.entries(query)) url.searchParams.set(name, value);
     if (key) url.searchParams.set('key', key);
-    const response = await fetch(url.toString());
+    const { response, text } = await fetchText(fetch, url.toString(), {});
     if (!response.ok) throw new Error(`answered ${response.status}`);
-    const answer = (await response.json()) as Answer;
+    const answer = JSON.parse(text) as Answer;
     if (!accepted.includes(String(answer?.status))) throw new Error(`status ${String(answer?.status)}`);
     return answer;
   } catch (error) {

@@ -2,6 +2,7 @@ import { BRAMBLEWEFT_APIV2_NAME, getAppConfig, type RestEndpointConfig } from '.
 import { getAccessToken, getCurrentCredentials, type IdentityCredentials } from './identity';
 import { getLogger } from './logger';
 import { tokenExpiresAt } from './sessionTokens';
+import { requestDeadline } from './requestDeadline';
 import { encodeQuery, signRequest } from './signRequest';
 
 const log = getLogger('RestClient');
@@ -47,8 +48,8 @@ function messageOf(body: unknown): string | undefined {
 
 /**
  * Requests to the named REST endpoints of the configuration. An answer is its parsed JSON body
- * (`null` when the body is empty); an error status, no answer or a body that is not JSON is a
- * `RestError`.
+ * (`null` when the body is empty); an error status, no answer (or none within the time limit) or a
+ * body that is not JSON is a `RestError`.
  */
 export function createRestClient(options: RestClientOptions) {
   async function authHeaders(
@@ -84,18 +85,30 @@ export function createRestClient(options: RestClientOptions) {
     if (body !== undefined) headers['Content-Type'] = 'application/json';
     // Without a session this fails with the identity client's own error, before anything is sent.
     const signed = await authHeaders(apiName, endpoint, { method, url, headers, body });
+    const deadline = requestDeadline();
     let response: Response;
-    try {
-      response = await (options.fetch ?? fetch)(url.toString(), { method, headers: signed, body });
-    } catch (error) {
-      throw new RestError(0, `${apiName} could not be reached: ${(error as Error)?.message ?? error}`);
-    }
-    log.debug(method, apiName, path, response.status);
     let text: string;
     try {
-      text = await response.text();
-    } catch (error) {
-      throw new RestError(response.status, `The answer of ${apiName} could not be read: ${String(error)}`);
+      try {
+        response = await (options.fetch ?? fetch)(url.toString(), {
+          method,
+          headers: signed,
+          body,
+          signal: deadline.signal,
+        });
+      } catch (error) {
+        const failure = deadline.failure(error);
+        throw new RestError(0, `${apiName} could not be reached: ${(failure as Error)?.message ?? failure}`);
+      }
+      log.debug(method, apiName, path, response.status);
+      try {
+        text = await response.text();
+      } catch (error) {
+        const failure = String(deadline.failure(error));
+        throw new RestError(response.status, `The answer of ${apiName} could not be read: ${failure}`);
+      }
+    } finally {
+      deadline.end();
     }
     let data: unknown = null;
     if (text.trim()) {
