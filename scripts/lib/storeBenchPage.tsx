@@ -486,7 +486,10 @@ const api: StoreBenchApi = {
       } catch (error) {
         old = `fails: ${(error as Error).name}`;
       }
-      const now = await timeAsync(() => write([{ op: 'set', key, value: logs }]), 10);
+      // The write answers how many characters it stored: the time is measured around it.
+      const now = await timeAsync(async () => {
+        await write([{ op: 'set', key, value: logs }]);
+      }, 10);
       rows.push({
         what: `write ${what}`,
         megabytes: size,

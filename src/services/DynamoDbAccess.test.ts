@@ -89,9 +89,11 @@ describe('table access', () => {
     });
   });
 
-  it("reads the signed-in user's trackings of a day range, newest first", async () => {
+  it("reads the signed-in user's trackings of a day range, newest first, naming the user on a first call too", async () => {
     const sent = fakeTable();
-    await signedIn();
+    // Nothing cached yet: the query waits for the identity before it names it.
+    jest.spyOn(identity, 'getCurrentCredentials').mockResolvedValue(credentials);
+    jest.spyOn(identity, 'getAccessToken').mockResolvedValue('access-token');
     await getTrackingData('20270101', '20270131');
     const [, request] = sent[0];
     expect(request).toMatchObject({

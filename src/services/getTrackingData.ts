@@ -1,6 +1,6 @@
 import type { Tracking } from '../store/records';
 import { getCognitoIdentityId } from './CredentialCache';
-import { createDynamoDBService, type DynamoDBService } from './DynamoDbAccess';
+import { createDynamoDBService, setDynamoDbClient, type DynamoDBService } from './DynamoDbAccess';
 import { defaultDayRange } from './defaultDayRange';
 import { toAttributeValues } from './platform/dynamoDb';
 
@@ -13,6 +13,8 @@ let trackingTable: DynamoDBService | undefined;
 export async function getTrackingData(dateFrom?: string, dateTo?: string): Promise<Tracking[]> {
   const range = defaultDayRange(dateFrom, dateTo);
   trackingTable ??= createDynamoDBService('TrackingTable');
+  // The client fills the credential cache, whose identity names the user, when it is empty.
+  await setDynamoDbClient();
   const items = await trackingTable.query({
     KeyConditionExpression: 'userId = :userId AND trackingId BETWEEN :dateFrom AND :dateTo',
     FilterExpression: 'deletedAt = :null',
