@@ -8,7 +8,7 @@ import { showShortToast } from '../services/platform/toast';
 import { trackItemSaveData, trackItemSyncData } from '../services/TrackItemSaga';
 import { endSession, sendBeforeLogout, sentEverything, type SessionStores } from '../services/logout';
 import { useAnalysisDispatch } from '../store/AnalysisProvider';
-import { useAuthDispatch, useAuthState } from '../store/AuthProvider';
+import { useAuthDispatch, useAuthGetState, useAuthState } from '../store/AuthProvider';
 import { useHackDispatch, useHackGetState } from '../store/HackProvider';
 import type { TrackItem } from '../store/records';
 import { getBaselineFactorsByGender } from '../store/TrackItemSelectors';
@@ -32,6 +32,7 @@ const itemsOf = (data: readonly TrackItem[], categories: readonly string[]) =>
 export function ProfileScreen() {
   const { currentUser } = useAuthState();
   const authDispatch = useAuthDispatch();
+  const authGetState = useAuthGetState();
   const trackItemState = useTrackItemState();
   const trackItemDispatch = useTrackItemDispatch();
   const trackItemGetState = useTrackItemGetState();
@@ -74,6 +75,7 @@ export function ProfileScreen() {
       hack: hackDispatch,
     },
     states: () => ({
+      auth: authGetState(),
       trackItem: trackItemGetState(),
       track: trackGetState(),
       trackLog: trackLogGetState(),

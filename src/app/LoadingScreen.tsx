@@ -3,7 +3,9 @@ import { useEffect, useRef } from 'react';
 
 import { loadMainScreens } from './loadMainScreens';
 import type { ScreenRoute } from './routeParams';
+import { useAnalysisDispatch } from '../store/AnalysisProvider';
 import { useAuthDispatch, useAuthGetState, useAuthState } from '../store/AuthProvider';
+import { useHackDispatch } from '../store/HackProvider';
 import { useTrackItemDispatch } from '../store/TrackItemProvider';
 import { useTrackLogDispatch } from '../store/TrackLogProvider';
 import { useTrackDispatch } from '../store/TrackProvider';
@@ -21,6 +23,8 @@ export function LoadingScreen() {
   const trackItemDispatch = useTrackItemDispatch();
   const trackDispatch = useTrackDispatch();
   const trackLogDispatch = useTrackLogDispatch();
+  const hackDispatch = useHackDispatch();
+  const analysisDispatch = useAnalysisDispatch();
   const loaded = useStoresLoaded();
 
   useEffect(() => {
@@ -35,10 +39,31 @@ export function LoadingScreen() {
         trackDispatch,
         trackLogDispatch,
         storedProfile: () => authState().currentUser,
+        records: {
+          dispatch: {
+            auth: authDispatch,
+            trackItem: trackItemDispatch,
+            track: trackDispatch,
+            trackLog: trackLogDispatch,
+            hack: hackDispatch,
+            analysis: analysisDispatch,
+          },
+          auth: authState,
+        },
       },
       startingProfile.current,
     );
-  }, [loaded, retry, authDispatch, authState, trackItemDispatch, trackDispatch, trackLogDispatch]);
+  }, [
+    loaded,
+    retry,
+    authDispatch,
+    authState,
+    trackItemDispatch,
+    trackDispatch,
+    trackLogDispatch,
+    hackDispatch,
+    analysisDispatch,
+  ]);
 
   return <LoadingView />;
 }

@@ -5,12 +5,12 @@ import { AppButton, AppText, Images, Theme } from '../ui';
 export interface NoticeViewProps {
   title: string;
   text: string;
-  /** The one action the page offers. */
-  action: { label: string; onPress: () => void; busy: boolean; testID: string };
+  /** The one action the page offers, if any. */
+  action?: { label: string; onPress: () => void; busy: boolean; testID: string };
   testID: string;
 }
 
-/** A full page that says why the app cannot go on here, with the one button that goes on. */
+/** A full page that says why the app cannot go on here, with the one button that goes on, if any. */
 export function NoticeView({ title, text, action, testID }: NoticeViewProps) {
   return (
     <ImageBackground source={Images.Bg5} style={styles.page} testID={testID}>
@@ -19,16 +19,18 @@ export function NoticeView({ title, text, action, testID }: NoticeViewProps) {
           {title}
         </AppText>
         <AppText style={styles.text}>{text}</AppText>
-        <AppButton
-          onPress={action.onPress}
-          loading={action.busy}
-          disabled={action.busy}
-          style={styles.button}
-          textColor={Theme.color.primary07_1}
-          testID={action.testID}
-        >
-          {action.label}
-        </AppButton>
+        {action && (
+          <AppButton
+            onPress={action.onPress}
+            loading={action.busy}
+            disabled={action.busy}
+            style={styles.button}
+            textColor={Theme.color.primary07_1}
+            testID={action.testID}
+          >
+            {action.label}
+          </AppButton>
+        )}
       </View>
     </ImageBackground>
   );

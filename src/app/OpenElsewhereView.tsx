@@ -17,3 +17,17 @@ export function OpenElsewhereView({ onUseHere, taking }: OpenElsewhereViewProps)
     />
   );
 }
+
+/**
+ * What a tab shows while a tab of an earlier version holds the stored records open: that tab cannot
+ * be asked to let go, and this one goes on by itself once it is closed.
+ */
+export function StorageBlockedView() {
+  return (
+    <NoticeView
+      title="Brambleweft is open in another tab"
+      text="Close it to go on: the app opens here by itself as soon as the other tab is closed."
+      testID="storage-blocked-screen"
+    />
+  );
+}

@@ -3,7 +3,7 @@ import { SQLiteDatabase } from 'expo-sqlite';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import { KeyValueStorage, storageBlocked } from '../services/platform/keyValueStorage';
 import { TRACKLOG_STORAGE_KEY } from '../store/storeKeys';
 import { useTrackLogDispatch } from '../store/TrackLogProvider';
 import { useStoreWrites } from '../store/useStoreWrites';
@@ -48,4 +48,17 @@ it('tells the user while a write fails, tries it again, and stores the entry onc
   expect(tries).toBeGreaterThan(0);
   expect(screen.getByTestId('probe')).toHaveTextContent('loaded false false');
   expect(await KeyValueStorage.get(TRACKLOG_STORAGE_KEY)).toEqual([log]);
+});
+
+it('shows, in place of the app, that a tab of an earlier version keeps the records from opening', async () => {
+  const blocked = jest.spyOn(storageBlocked, 'current').mockReturnValue(true);
+  render(
+    <AppStores>
+      <Text>the app</Text>
+    </AppStores>,
+  );
+  expect(await screen.findByText('Brambleweft is open in another tab')).toBeOnTheScreen();
+  expect(screen.getByText(/^Close it to go on/)).toBeOnTheScreen();
+  expect(screen.queryByText('the app')).toBeNull();
+  blocked.mockRestore();
 });

@@ -5,6 +5,7 @@ import { isSessionRefused } from '../services/platform/identity';
 import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import { getLogger } from '../services/platform/logger';
 import { isInternetReachable } from '../services/platform/reachability';
+import { claimStoredRecords, type ClaimStores } from '../services/logout';
 import { getAllData, getMyProfile, updateMyProfile } from '../services/UserDataApi';
 import type { DeviceToken, Tracking, TrackingLog, TrackItem, UserProfile } from '../store/records';
 import {
@@ -32,6 +33,8 @@ export interface StartupRoadStores {
   trackLogDispatch: (action: { type: 'TRACKLOG_REPLACE_FROM_SERVER'; payload: TrackingLog[] }) => void;
   /** The profile the Auth store holds now (read from the phone once the stores have loaded). */
   storedProfile: () => UserProfile | null;
+  /** The six stores, to make the records they hold the signed-in user's. */
+  records: ClaimStores;
 }
 
 /**
@@ -61,7 +64,10 @@ export async function runStartupRoad(stores: StartupRoadStores, startingProfile:
     }
     return;
   }
-  await pullIfDue(stores);
+  const identityId = getCognitoIdentityId();
+  // Nothing is shown or sent before the records on the phone are known to be this user's.
+  const tookOver = identityId ? await claimStoredRecords(stores.records, identityId) : false;
+  await pullIfDue(stores, tookOver);
   let profile: UserProfile;
   try {
     profile = await loadProfile(stores, startingProfile);
@@ -83,11 +89,14 @@ export async function runStartupRoad(stores: StartupRoadStores, startingProfile:
   navigateReset(profile.isProfileSet === true ? MAIN_ROUTE : SETUP_ROUTE);
 }
 
-async function pullIfDue(stores: StartupRoadStores): Promise<void> {
-  const stamp = await KeyValueStorage.get<string>(AUTH_STORAGE_USER_LAST_SYNC).catch((error: unknown) => {
-    log.warn('Could not read the last pull time; pulling', String(error));
-    return null;
-  });
+/** Pulls all data when the last pull is a day old, and always into stores just emptied of another user's. */
+async function pullIfDue(stores: StartupRoadStores, emptied: boolean): Promise<void> {
+  const stamp = emptied
+    ? null
+    : await KeyValueStorage.get<string>(AUTH_STORAGE_USER_LAST_SYNC).catch((error: unknown) => {
+        log.warn('Could not read the last pull time; pulling', String(error));
+        return null;
+      });
   if (!isPullDue(stamp)) return;
   const answer = await getAllData();
   if (!answer) return;

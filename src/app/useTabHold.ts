@@ -10,7 +10,8 @@ const log = getLogger('TabHold');
 
 /**
  * Whether this tab holds the user's stores. A tab opened while another holds them waits on a screen
- * that offers to take over; the tab that lets go first writes everything it holds.
+ * that offers to take over; the tab that lets go first writes everything it holds, and hands what
+ * it could not write to the tab that takes over.
  */
 export function useTabHold(): { hold: TabHold; takeOver: () => void } {
   const [hold, setHold] = useState<TabHold>(tabLock.shared ? 'asking' : 'held');
@@ -18,8 +19,8 @@ export function useTabHold(): { hold: TabHold; takeOver: () => void } {
   const acquire = useCallback((takeOver: boolean) => {
     tabLock
       .acquire({ takeOver })
-      .then((held) => {
-        if (held) storeWriter.reopen();
+      .then(({ held, handedOver }) => {
+        if (held) storeWriter.reopen(handedOver);
         setHold(held ? 'held' : 'elsewhere');
       })
       .catch((error: unknown) => {
@@ -32,8 +33,10 @@ export function useTabHold(): { hold: TabHold; takeOver: () => void } {
     if (!tabLock.shared) return undefined;
     acquire(false);
     return tabLock.onTakeOver(async () => {
-      await storeWriter.close();
+      // What could not be stored goes with the stores to the tab that takes them.
+      const unsaved = await storeWriter.close();
       setHold('elsewhere');
+      return unsaved;
     });
   }, [acquire]);
 

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SQLiteDatabase } from 'expo-sqlite';
 
+import { clearCredentialCache } from '@smithy/signature-v4';
+
 import { AUTH_STORAGE_EMAIL, AUTH_STORAGE_USER } from '../store/AuthConstants';
 import { authReducer, defaultAuthState } from '../store/authReducer';
 import type { UserProfile } from '../store/records';
-import { LOGOUT_STORAGE_KEYS, MERGED_DEVICE_TOKEN_STORAGE_KEY } from '../store/storeKeys';
+import { LOOSE_USER_KEYS, MERGED_DEVICE_TOKEN_STORAGE_KEY } from '../store/storeKeys';
 import { authLogout, login, profileUpdate } from './AuthSaga';
 import { PASSWORD, signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { clearCredentials, getCognitoIdentityId, getJWTToken, initAllCredentials } from './CredentialCache';
@@ -15,16 +17,23 @@ import { testStore } from '../test-support/testStore';
 import * as UserDataApi from './UserDataApi';
 
 jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
+jest.mock('@smithy/signature-v4', () => {
+  const signer = jest.requireActual('@smithy/signature-v4');
+  return { ...signer, clearCredentialCache: jest.fn(signer.clearCredentialCache) };
+});
 
 const thisPhone = { os: 'android', token: 'token-of-this-phone' };
 const otherPhone = { os: 'ios', token: 'token-of-another-phone' };
 const storedKeys = async () =>
-  Object.entries(await KeyValueStorage.multiGet(...LOGOUT_STORAGE_KEYS, AUTH_STORAGE_EMAIL))
+  Object.entries(await KeyValueStorage.multiGet(...LOOSE_USER_KEYS, AUTH_STORAGE_EMAIL))
     .filter(([, value]) => value !== null)
     .map(([key]) => key);
 
-/** A signed-in user whose server profile holds both phones' tokens and a field newer than the phone's copy. */
-async function signedInUserWithTokens(): Promise<string> {
+/**
+ * A signed-in user whose server profile holds both phones' tokens and a field newer than the
+ * phone's copy, which the stores hold; storage holds the keys no store writes.
+ */
+async function signedInUserWithTokens(): Promise<{ email: string; profile: UserProfile }> {
   const email = await signInNewUser();
   await initAllCredentials();
   const userId = getCognitoIdentityId();
@@ -35,11 +44,10 @@ async function signedInUserWithTokens(): Promise<string> {
     deviceTokens: [otherPhone, thisPhone],
   };
   await UserDataApi.updateMyProfile({ ...stale, city: 'Hobart' });
-  for (const key of LOGOUT_STORAGE_KEYS) await KeyValueStorage.set(key, []);
-  await KeyValueStorage.set(AUTH_STORAGE_USER, stale);
+  for (const key of LOOSE_USER_KEYS) await KeyValueStorage.set(key, []);
   await KeyValueStorage.set(MERGED_DEVICE_TOKEN_STORAGE_KEY, thisPhone);
   await KeyValueStorage.set(AUTH_STORAGE_EMAIL, email);
-  return email;
+  return { email, profile: stale };
 }
 
 async function serverProfileOf(email: string): Promise<UserProfile | undefined> {
@@ -53,22 +61,25 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('authLogout', () => {
   it("takes only this phone's token off the profile, ends the session and removes the user's data", async () => {
-    const email = await signedInUserWithTokens();
-    await expect(authLogout()).resolves.toEqual({ ok: true });
+    const { email, profile } = await signedInUserWithTokens();
+    jest.mocked(clearCredentialCache).mockClear();
+    await expect(authLogout(profile)).resolves.toEqual({ ok: true });
 
     expect([getCognitoIdentityId(), getJWTToken()]).toEqual([undefined, undefined]);
     await expect(identity.currentSession()).rejects.toThrow();
     expect(await storedKeys()).toEqual([AUTH_STORAGE_EMAIL]);
-    const profile = await serverProfileOf(email);
-    expect(profile?.deviceTokens).toEqual([otherPhone]);
-    expect(profile?.city).toBe('Hobart');
+    // The signer's keys, derived from the session's token, go with it.
+    expect(clearCredentialCache).toHaveBeenCalled();
+    const server = await serverProfileOf(email);
+    expect(server?.deviceTokens).toEqual([otherPhone]);
+    expect(server?.city).toBe('Hobart');
   });
 
   it('makes no profile request without a token of this phone', async () => {
-    await signedInUserWithTokens();
+    const { profile } = await signedInUserWithTokens();
     await KeyValueStorage.remove(MERGED_DEVICE_TOKEN_STORAGE_KEY);
     const update = jest.spyOn(UserDataApi, 'updateMyProfile');
-    await authLogout();
+    await authLogout(profile);
     expect(update).not.toHaveBeenCalled();
   });
 
@@ -79,15 +90,15 @@ describe('authLogout', () => {
     ],
     ['the sign-out', () => jest.spyOn(identity, 'signOut').mockRejectedValue(new Error('offline'))],
   ])('goes on when %s fails', async (_stage, fail) => {
-    await signedInUserWithTokens();
+    const { profile } = await signedInUserWithTokens();
     fail();
-    await expect(authLogout()).resolves.toMatchObject({ ok: false });
+    await expect(authLogout(profile)).resolves.toMatchObject({ ok: false });
     expect(getCognitoIdentityId()).toBeUndefined();
     expect(await storedKeys()).toEqual([AUTH_STORAGE_EMAIL]);
   });
 
-  it("removes every trace of the user's data, in the old place too, and reports a removal that failed", async () => {
-    await signedInUserWithTokens();
+  it('removes what an earlier version left in the old place too, and reports a removal that failed', async () => {
+    const { profile } = await signedInUserWithTokens();
     // What the move from the old place could not read stays there until logout: it holds health data.
     await AsyncStorage.multiSet([
       ['BRAMBLEWEFT:TRACKLOGS', '[{"trackingLogId":"20261220#SLEEP#NOTES","data":"Slept'],
@@ -96,11 +107,11 @@ describe('authLogout', () => {
     jest
       .spyOn(SQLiteDatabase.prototype, 'withTransactionAsync')
       .mockRejectedValueOnce(new Error('disk I/O error'));
-    await expect(authLogout()).resolves.toMatchObject({ ok: false });
+    await expect(authLogout(profile)).resolves.toMatchObject({ ok: false });
     // Nothing or everything: a failed removal leaves the keys for the next try.
-    expect(await storedKeys()).toEqual([...LOGOUT_STORAGE_KEYS, AUTH_STORAGE_EMAIL]);
+    expect(await storedKeys()).toEqual([...LOOSE_USER_KEYS, AUTH_STORAGE_EMAIL]);
 
-    await authLogout();
+    await authLogout(profile);
     expect(await storedKeys()).toEqual([AUTH_STORAGE_EMAIL]);
     expect(await AsyncStorage.getAllKeys()).toEqual([ANALYTICS_ENDPOINT_ID_KEY]);
   });

@@ -1,9 +1,8 @@
 import type { AuthAction } from '../store/authReducer';
 import type { DeviceToken, UserProfile } from '../store/records';
 import {
-  AUTH_STORAGE_USER,
   DEVICE_TOKEN_STORAGE_KEY,
-  LOGOUT_STORAGE_KEYS,
+  LOOSE_USER_KEYS,
   MERGED_DEVICE_TOKEN_STORAGE_KEY,
 } from '../store/storeKeys';
 import { clearCredentials } from './CredentialCache';
@@ -12,6 +11,7 @@ import { failed, type Outcome } from './outcome';
 import { signIn, signOut } from './platform/identity';
 import { KeyValueStorage } from './platform/keyValueStorage';
 import { getLogger } from './platform/logger';
+import { forgetSigningKeys } from './platform/signRequest';
 import { rememberEmail } from './rememberedEmail';
 import { SynchKeys } from './SyncBatch';
 import { SynchAPIService } from './SynchAPIService';
@@ -25,10 +25,9 @@ function isProfile(value: unknown): value is UserProfile {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** Takes this phone's push token out of the profile on the server. */
-async function dropDeviceToken(): Promise<void> {
-  const [profile, pending, merged] = await Promise.all([
-    KeyValueStorage.get<UserProfile>(AUTH_STORAGE_USER),
+/** Takes this phone's push token out of the profile (the one the stores held) on the server. */
+async function dropDeviceToken(profile: UserProfile | null): Promise<void> {
+  const [pending, merged] = await Promise.all([
     KeyValueStorage.get<DeviceToken>(DEVICE_TOKEN_STORAGE_KEY),
     KeyValueStorage.get<DeviceToken>(MERGED_DEVICE_TOKEN_STORAGE_KEY),
   ]);
@@ -41,22 +40,26 @@ async function dropDeviceToken(): Promise<void> {
   await updateMyProfile({ deviceTokens });
 }
 
-/** Every key of the user's data, in whatever form, and what an earlier version left in the old place. */
-async function removeStoredKeys(): Promise<void> {
-  await KeyValueStorage.multiRemove(...LOGOUT_STORAGE_KEYS);
+/**
+ * The keys of the user's data that no store writes, and what an earlier version left in the old
+ * place; the stores remove their own keys as they are emptied.
+ */
+export async function removeLooseKeys(): Promise<void> {
+  await KeyValueStorage.multiRemove(...LOOSE_USER_KEYS);
   // Values the move to the present storage could not read stay there until now; they hold health data.
   await KeyValueStorage.forgetOldPlace();
 }
 
 /**
  * Ends the session in three stages, each going on after a failure of the one before: this
- * phone's push token leaves the profile, the identity session and the cached credentials end,
- * and the user's data leave the phone's storage. Answers the first stage that failed, if any.
+ * phone's push token leaves `profile` (the one the stores held) on the server, the identity
+ * session and every cache of its credentials end, and the user's data that no store holds leave
+ * the phone's storage. Answers the first stage that failed, if any.
  */
-export async function authLogout(): Promise<Outcome> {
+export async function authLogout(profile: UserProfile | null): Promise<Outcome> {
   const failures: unknown[] = [];
   try {
-    await dropDeviceToken();
+    await dropDeviceToken(profile);
   } catch (error) {
     log.error('authLogout: removing the push token failed', error);
     failures.push(error);
@@ -69,9 +72,10 @@ export async function authLogout(): Promise<Outcome> {
   } finally {
     clearDynamoInit();
     clearCredentials();
+    forgetSigningKeys();
   }
   try {
-    await removeStoredKeys();
+    await removeLooseKeys();
   } catch (error) {
     log.error('authLogout: removing stored data failed', error);
     failures.push(error);

@@ -1,7 +1,8 @@
 import { AUTH_STORAGE_USER } from './AuthConstants';
+import { DATA_OWNER_STORAGE_KEY } from './storeKeys';
 import { authReducer, defaultAuthState, type AuthAction, type AuthState } from './authReducer';
 import { createPersistedStore } from './createPersistedStore';
-import { userProfileSchema } from './persistedSchemas';
+import { dataOwnerSchema, userProfileSchema } from './persistedSchemas';
 import type { UserProfile } from './records';
 
 const authStore = createPersistedStore<AuthState, AuthAction>({
@@ -21,8 +22,16 @@ const authStore = createPersistedStore<AuthState, AuthAction>({
           { type: 'AUTH_SET_READY', payload: true },
         ],
       }),
-      // Signing out leaves the stored profile alone; logout removes the key itself.
-      select: (state) => state.currentUser ?? undefined,
+      // No user (logout, a failed sign-in) leaves no profile stored.
+      select: (state) => state.currentUser,
+    },
+    {
+      key: DATA_OWNER_STORAGE_KEY,
+      shape: { kind: 'value' },
+      load: (stored) => ({
+        actions: [{ type: 'AUTH_SET_DATA_OWNER', payload: dataOwnerSchema.parse(stored) }],
+      }),
+      select: (state) => state.dataOwner,
     },
   ],
 });

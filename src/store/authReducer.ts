@@ -10,6 +10,8 @@ export interface AuthState {
   saving: boolean;
   /** True once the store has loaded. */
   isReady?: boolean;
+  /** The identity whose records the stores hold and storage keeps; null when no user's are. */
+  dataOwner: string | null;
 }
 
 export const emptySignupDraft: SignupDraft = Object.freeze({
@@ -26,11 +28,13 @@ export const defaultAuthState: AuthState = Object.freeze({
   loading: false,
   error: false,
   saving: false,
+  dataOwner: null,
 });
 
 export type AuthAction =
   | { type: 'AUTH_SET_USER'; payload: UserProfile | null }
   | { type: 'AUTH_SET_READY'; payload: boolean }
+  | { type: 'AUTH_SET_DATA_OWNER'; payload: string | null }
   | { type: 'AUTH_ADD_TRACK_RECORDS'; payload: UserTrackRecord }
   | { type: 'AUTH_LOGOUT'; payload?: undefined }
   | { type: 'AUTH_LOGIN_FAIL'; payload?: undefined }
@@ -58,10 +62,12 @@ export function authReducer(state: AuthState, action: AuthAction): AuthState {
       return { ...state, currentUser: action.payload };
     case 'AUTH_SET_READY':
       return { ...state, isReady: action.payload };
+    case 'AUTH_SET_DATA_OWNER':
+      return { ...state, dataOwner: action.payload };
     case 'AUTH_ADD_TRACK_RECORDS':
       return { ...state, currentUser: addTrackRecord(state.currentUser, action.payload) };
     case 'AUTH_LOGOUT':
-      return { ...state, currentUser: null, loading: false };
+      return { ...state, currentUser: null, loading: false, dataOwner: null };
     case 'AUTH_LOGIN_FAIL':
       return { ...state, loading: false, error: true, currentUser: null };
     case 'AUTH_LOGIN_SUCCESS':

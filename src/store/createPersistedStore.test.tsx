@@ -13,7 +13,13 @@ import {
   useAuthState,
 } from './AuthProvider';
 import { HackProvider, useHackDispatch, useHackState } from './HackProvider';
-import { TRACK_ITEM_QUEUE_STORAGE_KEY, TRACK_ITEM_STORAGE_KEY, TRACKLOG_STORAGE_KEY } from './storeKeys';
+import {
+  TRACK_ITEM_QUEUE_STORAGE_KEY,
+  TRACK_ITEM_STORAGE_KEY,
+  TRACKLOG_QUEUE_STORAGE_KEY,
+  TRACKLOG_STORAGE_KEY,
+} from './storeKeys';
+import { storeWriter } from './storeWriter';
 import {
   TrackItemProvider,
   useTrackItemDispatch,
@@ -57,7 +63,7 @@ describe('the Auth store', () => {
     expect(write).not.toHaveBeenCalled();
   });
 
-  it('loads a stored profile without writing it back, writes a change, and leaves it stored at AUTH_LOGOUT', async () => {
+  it('loads a stored profile without writing it back, writes a change, removes it at AUTH_LOGOUT and stores it again at the next sign-in', async () => {
     const profile = { userId: 'eu:1', locationTimeZone: '+10', serverField: { nested: [1] } };
     await KeyValueStorage.set('@AUTH:USER:STORAGE', profile);
     write.mockClear();
@@ -69,22 +75,24 @@ describe('the Auth store', () => {
       result.current[1]({ type: 'AUTH_ADD_TRACK_RECORDS', payload: { name: 'Tea', type: 'TRIGGER' } }),
     );
     await settle();
-    act(() => result.current[1]({ type: 'AUTH_LOGOUT' }));
-    await settle();
-    expect(write).toHaveBeenCalledTimes(1);
     expect(await stored('@AUTH:USER:STORAGE')).toEqual({
       ...profile,
       trackItems: [{ name: 'Tea', type: 'TRIGGER' }],
     });
-  });
-  it('does not bring back a profile set just before a sign-out once logout has removed it', async () => {
-    const { result } = renderHook(() => [useAuthDispatch(), useAuthLoaded()] as const, {
-      wrapper: AuthProvider,
+    act(() => result.current[1]({ type: 'AUTH_LOGOUT' }));
+    await settle();
+    expect(await stored('@AUTH:USER:STORAGE')).toBeNull();
+
+    // The same user again, in the same tab: the profile is stored again, whatever the store held before.
+    act(() => result.current[1]({ type: 'AUTH_SET_USER', payload: { ...profile } }));
+    await settle();
+    expect(await stored('@AUTH:USER:STORAGE')).toEqual(profile);
+    // Set and logged out in one moment: never stored.
+    act(() => {
+      result.current[1]({ type: 'AUTH_LOGOUT' });
+      result.current[1]({ type: 'AUTH_SET_USER', payload: { userId: 'eu:2' } });
+      result.current[1]({ type: 'AUTH_LOGOUT' });
     });
-    await waitFor(() => expect(result.current[1]).toBe(true));
-    act(() => result.current[0]({ type: 'AUTH_SET_USER', payload: { userId: 'eu:1' } }));
-    act(() => result.current[0]({ type: 'AUTH_LOGOUT' }));
-    await KeyValueStorage.remove('@AUTH:USER:STORAGE');
     await settle();
     expect(await stored('@AUTH:USER:STORAGE')).toBeNull();
   });
@@ -274,6 +282,40 @@ describe('what the stores write', () => {
   });
 });
 
+describe('a tab that lets go of the stores', () => {
+  it('hands what it could not store to the tab that takes over, which writes it', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = { trackingLogId: '20260610#SLEEP#NOTES', data: 'Slept badly' };
+    const useProbe = () => [useTrackLogState(), useTrackLogDispatch(), useStoresLoaded()] as const;
+    const first = renderHook(useProbe, { wrapper: AppStores });
+    await waitFor(() => expect(first.result.current[2]).toBe(true));
+    const transaction = jest
+      .spyOn(SQLiteDatabase.prototype, 'withTransactionAsync')
+      .mockRejectedValue(new Error('database or disk is full'));
+    act(() => {
+      first.result.current[1]({ type: 'TRACKLOG_ADD_DATA', payload: [log] });
+      first.result.current[1]({ type: 'TRACKLOG_ADD_CHANGED_DATA', payload: [log] });
+    });
+    await waitFor(() => expect(storeWriter.status().failing).toBe(true));
+
+    const note = await act(() => storeWriter.close());
+    expect(note).toEqual({
+      [TRACKLOG_STORAGE_KEY]: [log],
+      [TRACKLOG_QUEUE_STORAGE_KEY]: { changedData: [log], removedData: [] },
+    });
+    first.unmount();
+
+    transaction.mockRestore();
+    storeWriter.reopen(note);
+    const second = renderHook(useProbe, { wrapper: AppStores });
+    await waitFor(() => expect(second.result.current[2]).toBe(true));
+    expect(second.result.current[0]).toMatchObject({ data: [log], changedData: [log] });
+    await settle();
+    expect(await stored(TRACKLOG_STORAGE_KEY)).toEqual([log]);
+    expect(await stored(TRACKLOG_QUEUE_STORAGE_KEY)).toEqual({ changedData: [log], removedData: [] });
+  });
+});
+
 describe('all six stores', () => {
   it('load a stored record that lacks its lists as empty', async () => {
     await KeyValueStorage.set('BRAMBLEWEFT:ANALYSIS:ITEMS', {});
@@ -303,7 +345,7 @@ describe('all six stores', () => {
     expect(transaction).not.toHaveBeenCalled();
   });
 
-  it('remove the key of a part emptied by a reset, so a late write cannot bring back what logout removed', async () => {
+  it('remove the key of a part emptied by a reset', async () => {
     const { result } = renderHook(
       () => [useTrackLogDispatch(), useHackDispatch(), useStoresLoaded()] as const,
       {
@@ -321,8 +363,6 @@ describe('all six stores', () => {
       result.current[0]({ type: 'TRACKLOG_RESET' });
       result.current[1]({ type: 'HACK_RESET' });
     });
-    // Logout removes the keys before the stores' deferred writes come.
-    await KeyValueStorage.multiRemove(TRACKLOG_STORAGE_KEY, 'BRAMBLEWEFT:HACK:ITEMS');
     await settle();
     expect(await KeyValueStorage.multiGet(TRACKLOG_STORAGE_KEY, 'BRAMBLEWEFT:HACK:ITEMS')).toEqual({
       [TRACKLOG_STORAGE_KEY]: null,

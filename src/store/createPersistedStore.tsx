@@ -5,13 +5,16 @@ import type { DocumentShape } from '../services/platform/createKeyValueStorage';
 import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import type { Logger } from '../services/platform/logger';
 import { StoredShapeError } from './persistedSchemas';
-import { planPartWrite, type StoredPart } from './slotWrites';
+import { absentPart, planPartWrite, type StoredPart } from './slotWrites';
 import { storeWriter, type WriteSource } from './storeWriter';
 
 export interface StoreAction {
   type: string;
   payload?: unknown;
 }
+
+/** What sets a store's state from one key's stored value. */
+type Loaded<S, A> = { actions?: A[]; patch?: Partial<S> };
 
 /** How one storage key of a store is read into its state and written from it. */
 export interface PersistedSlot<S, A> {
@@ -22,8 +25,8 @@ export interface PersistedSlot<S, A> {
    * Turns the stored value (null when nothing is stored) into what sets the state. Throws when the
    * value is damaged; the store then keeps its initial state for this key and never writes it.
    */
-  load(stored: unknown): { actions?: A[]; patch?: Partial<S> };
-  /** The persisted part of the state; undefined means nothing is written for this state. */
+  load(stored: unknown): Loaded<S, A>;
+  /** The persisted part of the state. */
   select(state: S): unknown;
 }
 
@@ -86,6 +89,33 @@ export function describeReadError(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
 }
 
+/**
+ * Keys whose stored value a store could not read, each with how that store takes the key back once
+ * it is removed. Such a key is left alone (a later start may read it) until the stores are emptied.
+ */
+const unreadableKeys = new Map<string, () => void>();
+
+/**
+ * Removes what is left under the keys the stores could not read, in the same write as the stores'
+ * own changes of this moment: the stores are being emptied, and nothing of those keys is wanted.
+ */
+export function removeUnreadableKeys(): void {
+  if (unreadableKeys.size === 0) return;
+  const keys = [...unreadableKeys];
+  storeWriter.changed({
+    plan: () => ({
+      ops: keys.map(([key]) => ({ op: 'remove', key })),
+      stored: () =>
+        keys.forEach(([key, takeBack]) => {
+          if (unreadableKeys.get(key) !== takeBack) return;
+          unreadableKeys.delete(key);
+          takeBack();
+        }),
+    }),
+    unsaved: () => [],
+  });
+}
+
 /** One store: its state, its reducer and its storage, outside React so that any code can reach it. */
 interface StoreCore<S, A> extends WriteSource {
   getState: () => S;
@@ -108,6 +138,18 @@ function createStoreCore<S extends object, A extends StoreAction>(
   const initialParts = new Map(slots.map((slot) => [slot.key, slot.select(initialState)]));
 
   const emit = () => listeners.forEach((listener) => listener());
+
+  /** What the tab that let go of the stores could not store under the slot's key, checked like a read. */
+  function loadHandedOver(slot: PersistedSlot<S, A>): Loaded<S, A> | undefined {
+    const handed = storeWriter.takeHandedOver(slot.key);
+    if (!handed) return undefined;
+    try {
+      return slot.load(handed.part);
+    } catch (error) {
+      logger?.error(`What another tab handed over for ${slot.key} is damaged`, describeReadError(error));
+      return undefined;
+    }
+  }
 
   const core: StoreCore<S, A> = {
     getState: () => state,
@@ -135,26 +177,34 @@ function createStoreCore<S extends object, A extends StoreAction>(
       started = true;
       void Promise.all(
         slots.map(async (slot) => {
+          // What the tab before this one could not store comes in place of what storage holds.
+          const handed = loadHandedOver(slot);
           try {
             const document = await KeyValueStorage.readDocument(slot.key, slot.shape);
-            const loadedSlot = slot.load(document?.value ?? null);
-            return { slot, loaded: loadedSlot, document };
+            const fromStorage = slot.load(document?.value ?? null);
+            unreadableKeys.delete(slot.key);
+            return { slot, fromStorage, loaded: handed ?? fromStorage, document };
           } catch (error) {
             logger?.error(`Could not read ${slot.key}; starting without it`, describeReadError(error));
+            unreadableKeys.set(slot.key, () => {
+              stored.set(slot.key, absentPart(initialParts.get(slot.key)));
+              storeWriter.changed(core);
+            });
             return undefined;
           }
         }),
       ).then((results) => {
-        const apply = (from: S) =>
+        const apply = (from: S, loadedOf: (result: NonNullable<(typeof results)[number]>) => Loaded<S, A>) =>
           results.reduce<S>((current, result) => {
             if (!result) return current;
-            const { actions = [], patch } = result.loaded;
+            const { actions = [], patch } = loadedOf(result);
             return actions.reduce(reducer, patch ? { ...current, ...patch } : current);
           }, from);
-        const fromStorage = apply(initialState);
-        // Only a change made before the read ended gives a state other than the stored one.
+        const fromStorage = apply(initialState, (result) => result.fromStorage);
+        const handedOver = results.some((result) => result && result.loaded !== result.fromStorage);
+        // Only a change made before the read ended, or a handover, gives a state other than the stored one.
         const changedMeanwhile = state !== initialState;
-        state = changedMeanwhile ? apply(state) : fromStorage;
+        state = changedMeanwhile || handedOver ? apply(state, (result) => result.loaded) : fromStorage;
         for (const result of results) {
           if (!result) continue;
           stored.set(result.slot.key, {
@@ -165,7 +215,7 @@ function createStoreCore<S extends object, A extends StoreAction>(
           });
         }
         loaded = true;
-        if (changedMeanwhile && stored.size > 0) storeWriter.changed(core);
+        if ((changedMeanwhile || handedOver) && stored.size > 0) storeWriter.changed(core);
         emit();
       });
     },
@@ -174,10 +224,13 @@ function createStoreCore<S extends object, A extends StoreAction>(
       const plans = slots.flatMap((slot) => {
         const part = stored.get(slot.key);
         if (!part) return [];
-        const next = slot.select(state);
-        // Nothing is written for this state: a value asked for earlier must not land either.
-        if (next === undefined) return [];
-        const plan = planPartWrite(slot.key, slot.shape, part, next, initialParts.get(slot.key));
+        const plan = planPartWrite(
+          slot.key,
+          slot.shape,
+          part,
+          slot.select(state),
+          initialParts.get(slot.key),
+        );
         return plan ? [plan] : [];
       });
       if (plans.length === 0) return undefined;
@@ -185,6 +238,18 @@ function createStoreCore<S extends object, A extends StoreAction>(
         ops: plans.flatMap((plan) => plan.ops),
         stored: () => plans.forEach((plan) => plan.stored()),
       };
+    },
+
+    // Asked only as the tab lets go of the stores, so the plans' notes of what is left do no harm.
+    unsaved() {
+      return slots.flatMap((slot): [string, unknown][] => {
+        const part = stored.get(slot.key);
+        const next = slot.select(state);
+        if (!part) return [];
+        return planPartWrite(slot.key, slot.shape, part, next, initialParts.get(slot.key))
+          ? [[slot.key, next]]
+          : [];
+      });
     },
   };
   return core;

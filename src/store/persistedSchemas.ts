@@ -113,6 +113,12 @@ export const analysisEnvelopeSchema = shape(
 /** A profile made before sign-up finished may lack its `userId`, so only its shape is checked. */
 export const userProfileSchema = shape(record({ userId: optionalText }, true) as Check<{ userId?: string }>);
 
+/** The identity whose records are stored: a text, or null (nothing stored) for none. */
+export const dataOwnerSchema = shape<string | null>((value, path, issues) => {
+  if (value !== null && typeof value !== 'string') issues.push({ path, code: 'invalid_type' });
+  return value as string | null;
+});
+
 export const queueSchema = (key: string) =>
   shape(
     record({ changedData: list(key), removedData: list(key) }, false) as Check<{

@@ -12,7 +12,11 @@ import { diffList, type ListWrite } from './listDiff';
 
 /** What storage holds of one key of a store, as far as the store knows. */
 export interface StoredPart {
-  /** The persisted part that storage holds (the initial one when nothing is stored). */
+  /**
+   * The persisted part that storage holds (the initial one when nothing is stored), or
+   * `UNKNOWN_PART` once its removal has been asked for: what is left there until then is no longer
+   * held in memory, and anything written in its place is written whole.
+   */
   part: unknown;
   /** Whether anything is stored under the key. */
   present: boolean;
@@ -23,6 +27,22 @@ export interface StoredPart {
 }
 
 type Fields = Record<string, unknown>;
+
+/** The part of a key whose content the store no longer holds (see `StoredPart.part`). */
+export const UNKNOWN_PART: unique symbol = Symbol('unknown stored part');
+
+/** Brings the picture of a key up to date, whole, so that no field of it is left behind. */
+function setPicture(stored: StoredPart, now: StoredPart): void {
+  Object.assign(stored, now);
+}
+
+/** Nothing is stored under the key. */
+export const absentPart = (initial: unknown): StoredPart => ({
+  part: initial,
+  present: false,
+  fields: false,
+  orders: new Map(),
+});
 
 const listNames = (shape: Exclude<DocumentShape, { kind: 'value' }>) => Object.entries(listsOf(shape));
 
@@ -73,19 +93,26 @@ export function planPartWrite(
   if (next === stored.part) return undefined;
   if (isInitial(shape, next, initial)) {
     if (!stored.present) return undefined;
-    return {
-      ops: [{ op: 'remove', key }],
-      stored: () =>
-        Object.assign(stored, { part: next, present: false, recordForm: false, orders: new Map() }),
-    };
+    // Until the removal lands, storage still holds something, which memory need not keep.
+    setPicture(stored, { part: UNKNOWN_PART, present: true, fields: false, orders: new Map() });
+    return { ops: [{ op: 'remove', key }], stored: () => setPicture(stored, absentPart(next)) };
   }
+  const whole = (): { ops: StorageOp[]; stored: () => void } => ({
+    ops: [{ op: 'set', key, value: next }],
+    stored: () =>
+      setPicture(stored, {
+        part: next,
+        present: true,
+        fields: false,
+        orders: shape.kind === 'value' ? new Map() : placesByIndex(shape, next),
+      }),
+  });
   if (shape.kind === 'value') {
     if (stored.present && sameValue(next, stored.part)) return undefined;
-    return {
-      ops: [{ op: 'set', key, value: next }],
-      stored: () => Object.assign(stored, { part: next, present: true }),
-    };
+    return whole();
   }
+  // What is left under the key is not known: only a whole text replaces it for sure.
+  if (stored.part === UNKNOWN_PART) return whole();
 
   const writes: [string, ListWrite<Fields>][] = listNames(shape).map(([name, id]) => {
     const places = stored.orders.get(name);
@@ -101,18 +128,7 @@ export function planPartWrite(
   });
   const changed = writes.reduce((sum, [, write]) => sum + write.puts.length + write.deletes.length, 0);
   // A new order, or a change of most of a list (a pull from the server), is stored as a whole text.
-  if (writes.some(([, write]) => write.rewrite) || changed >= FOLD_AFTER_RECORDS) {
-    return {
-      ops: [{ op: 'set', key, value: next }],
-      stored: () =>
-        Object.assign(stored, {
-          part: next,
-          present: true,
-          fields: false,
-          orders: placesByIndex(shape, next),
-        }),
-    };
-  }
+  if (writes.some(([, write]) => write.rewrite) || changed >= FOLD_AFTER_RECORDS) return whole();
 
   const ops: StorageOp[] = [];
   const fields = smallFields(shape, next);
@@ -137,7 +153,7 @@ export function planPartWrite(
         for (const recordId of write.deletes) places.delete(recordId);
         stored.orders.set(name, places);
       }
-      Object.assign(stored, { part: next, present: true, fields: true });
+      setPicture(stored, { part: next, present: true, fields: true, orders: stored.orders });
     },
   };
 }

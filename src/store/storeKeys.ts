@@ -7,6 +7,11 @@
 export const AUTH_STORAGE_USER = '@AUTH:USER:STORAGE';
 /** When the start-up road last pulled all data. */
 export const AUTH_STORAGE_USER_LAST_SYNC = '@AUTH:USER_LAST_SYNC:STORAGE';
+/**
+ * The identity whose records the data keys hold, written by the Auth store with them: a start or a
+ * sign-in of another user removes them before anything is shown or sent.
+ */
+export const DATA_OWNER_STORAGE_KEY = 'BRAMBLEWEFT:DATA_OWNER';
 /** Kept at logout, so sign-in can offer the last address again. */
 export const AUTH_STORAGE_EMAIL = '@AUTH:USER_EMAIL:STORAGE';
 
@@ -44,6 +49,7 @@ export const CHANNEL_NAME_STORAGE_KEY = 'channel_name';
  */
 export const LOGOUT_STORAGE_KEYS: readonly string[] = Object.freeze([
   AUTH_STORAGE_USER,
+  DATA_OWNER_STORAGE_KEY,
   AUTH_STORAGE_USER_LAST_SYNC,
   TRACK_ITEM_STORAGE_KEY,
   TRACK_ITEM_QUEUE_STORAGE_KEY,
@@ -54,6 +60,16 @@ export const LOGOUT_STORAGE_KEYS: readonly string[] = Object.freeze([
   TRACKLOG_STORAGE_KEY,
   TRACKLOG_QUEUE_STORAGE_KEY,
   ANALYSIS_STORAGE_KEY,
+  DEVICE_TOKEN_STORAGE_KEY,
+  MERGED_DEVICE_TOKEN_STORAGE_KEY,
+]);
+
+/**
+ * The keys of the user's data that no store writes: logout, and a start or sign-in of another user,
+ * remove them beside the stores' own keys, which the stores remove as they are emptied.
+ */
+export const LOOSE_USER_KEYS: readonly string[] = Object.freeze([
+  AUTH_STORAGE_USER_LAST_SYNC,
   DEVICE_TOKEN_STORAGE_KEY,
   MERGED_DEVICE_TOKEN_STORAGE_KEY,
 ]);

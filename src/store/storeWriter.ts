@@ -9,7 +9,15 @@ export interface WriteSource {
    * stored; undefined when storage already holds that state.
    */
   plan(): { ops: StorageOp[]; stored: () => void } | undefined;
+  /** What of the source's state storage does not hold yet: each key's persisted part. */
+  unsaved(): [key: string, part: unknown][];
 }
+
+/**
+ * What a tab that lets go of the stores could not store, by key, for the tab that takes over: it
+ * starts from these parts in place of what it reads, and writes them.
+ */
+export type HandedOver = Readonly<Record<string, unknown>>;
 
 /** Where the stores' writes stand, for the screens that tell the user. */
 export interface WriteStatus {
@@ -55,6 +63,7 @@ export function createStoreWriter(
   let status: WriteStatus = { pending: false, failing: false };
   const listeners = new Set<() => void>();
   let settled: (() => void)[] = [];
+  let handedOver = new Map<string, unknown>();
 
   function setStatus(next: WriteStatus): void {
     if (next.pending !== status.pending || next.failing !== status.failing) {
@@ -136,21 +145,37 @@ export function createStoreWriter(
       if (!status.pending && !running) return Promise.resolve();
       return new Promise<void>((resolve) => settled.push(resolve));
     },
-    /** Writes what is waiting, then takes no more: another tab of the app now holds the stores. */
-    async close(): Promise<void> {
+    /**
+     * Writes what is waiting, then takes no more: another tab of the app now holds the stores.
+     * Answers what could not be stored (writing fails), for that tab to take over.
+     */
+    async close(): Promise<HandedOver> {
       this.retryNow();
       while (running || scheduled) await (running ?? Promise.resolve());
       closed = true;
       if (retry) clearTimeout(retry);
       retry = undefined;
+      const unsaved = Object.fromEntries([...dirty].flatMap((source) => source.unsaved()));
       dirty.clear();
       setStatus({ pending: false, failing: false });
+      return unsaved;
     },
-    /** Takes changes again, after `close` (this tab holds the stores again). */
-    reopen(): void {
+    /**
+     * Takes changes again, after `close` or at a take-over (this tab holds the stores again), with
+     * what the tab that let go could not store.
+     */
+    reopen(handed: HandedOver = {}): void {
       closed = false;
       attempt = 0;
+      handedOver = new Map(Object.entries(handed));
       setStatus({ pending: false, failing: false });
+    },
+    /** The part handed over for a key, once: the store that reads the key starts from it. */
+    takeHandedOver(key: string): { part: unknown } | undefined {
+      if (!handedOver.has(key)) return undefined;
+      const part = handedOver.get(key);
+      handedOver.delete(key);
+      return { part };
     },
     status: (): WriteStatus => status,
     subscribe(listener: () => void): () => void {

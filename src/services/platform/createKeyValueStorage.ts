@@ -107,6 +107,12 @@ export interface KeyValueStorageApi {
   forgetOldPlace(): Promise<void>;
 }
 
+/** Whether opening the storage waits for another instance of the app to let go of it. */
+export interface StorageBlocked {
+  current(): boolean;
+  subscribe(listener: () => void): () => void;
+}
+
 /** Set once every value of the old place has been moved; its presence skips the move. */
 export const MOVED_MARKER_KEY = 'brambleweft.storage.moved';
 

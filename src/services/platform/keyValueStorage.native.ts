@@ -11,11 +11,12 @@ import {
   createKeyValueStorage,
   type KeyValueStorageApi,
   type LegacyTextStore,
+  type StorageBlocked,
   type TextOp,
   type TextStore,
 } from './createKeyValueStorage';
 
-export type { KeyValueStorageApi } from './createKeyValueStorage';
+export type { KeyValueStorageApi, StorageBlocked } from './createKeyValueStorage';
 
 /** The SQLite database file that holds the phone's values. */
 export const PHONE_DATABASE_NAME = 'brambleweft-storage.db';
@@ -148,3 +149,9 @@ export function phoneKeyValueStorage(databaseName = PHONE_DATABASE_NAME): KeyVal
 
 /** The phone's key-value storage: each value as its JSON text in a SQLite database. */
 export const KeyValueStorage = phoneKeyValueStorage();
+
+/** One instance of the app runs on a phone: nothing else holds its database. */
+export const storageBlocked: StorageBlocked = {
+  current: () => false,
+  subscribe: () => () => undefined,
+};

@@ -2,6 +2,7 @@ import { ANALYTICS_ENDPOINT_ID_KEY } from './analyticsEndpointKey';
 import {
   createKeyValueStorage,
   type LegacyTextStore,
+  type StorageBlocked,
   type StoredRows,
   type TextOp,
   type TextStore,
@@ -9,7 +10,7 @@ import {
 import { TOKEN_KEYS } from './sessionTokens';
 import { WEB_DATABASE } from './webDatabase';
 
-export type { KeyValueStorageApi } from './createKeyValueStorage';
+export type { KeyValueStorageApi, StorageBlocked } from './createKeyValueStorage';
 
 /** What else lives in the browser's local storage of this origin; it stays there. */
 const KEPT_IN_LOCAL_STORAGE = new Set<string>([...Object.values(TOKEN_KEYS), ANALYTICS_ENDPOINT_ID_KEY]);
@@ -33,6 +34,26 @@ let opened: Promise<IDBDatabase> | undefined;
 /** The open connection, once there is one: transactions on it start within the call that asks. */
 let connection: IDBDatabase | undefined;
 
+let blocked = false;
+const blockedListeners = new Set<() => void>();
+function setBlocked(now: boolean): void {
+  if (blocked === now) return;
+  blocked = now;
+  blockedListeners.forEach((listener) => listener());
+}
+
+/**
+ * Whether the database waits for another tab to close it: a tab of an earlier version holds it open
+ * at its older version, and the upgrade goes on by itself once that tab is closed.
+ */
+export const storageBlocked: StorageBlocked = {
+  current: () => blocked,
+  subscribe(listener) {
+    blockedListeners.add(listener);
+    return () => blockedListeners.delete(listener);
+  },
+};
+
 /** Opened on first use, so that loading this module opens nothing. */
 function database(): Promise<IDBDatabase> {
   opened ??= new Promise<IDBDatabase>((resolve, reject) => {
@@ -45,7 +66,9 @@ function database(): Promise<IDBDatabase> {
       if (!db.objectStoreNames.contains(RECORDS))
         db.createObjectStore(RECORDS, { keyPath: ['k', 'l', 'id'] });
     };
+    request.onblocked = () => setBlocked(true);
     request.onsuccess = () => {
+      setBlocked(false);
       const db = request.result;
       // A later version opening the database waits for this connection to close.
       db.onversionchange = () => {
@@ -57,6 +80,7 @@ function database(): Promise<IDBDatabase> {
       resolve(db);
     };
     request.onerror = () => {
+      setBlocked(false);
       opened = undefined;
       reject(request.error ?? new Error('The database could not be opened'));
     };
@@ -78,9 +102,16 @@ function inTransaction<T>(
       let result: T;
       tx.oncomplete = () => resolve(result);
       tx.onabort = () => reject(tx.error ?? new DOMException('The write was aborted', 'AbortError'));
-      body(tx, (value) => {
-        result = value;
-      });
+      try {
+        body(tx, (value) => {
+          result = value;
+        });
+      } catch (error) {
+        // A request refused as it is made (a key it cannot take): what was asked before it must not
+        // land alone.
+        tx.abort();
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
     });
   return connection ? run(connection) : database().then(run);
 }

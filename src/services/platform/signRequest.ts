@@ -26,6 +26,11 @@ export async function signRequest(
   return (await cloudClients()).signWithSignatureV4(request, signing);
 }
 
+/** Forgets what the signer keeps of the session that ended; nothing, when it never signed. */
+export function forgetSigningKeys(): void {
+  cloudClients.loaded()?.forgetSigningKeys();
+}
+
 /** Query text encoded the way Signature Version 4 encodes it, so the URL and the signature agree. */
 export function encodeQuery(params: Record<string, string>): string {
   const escape = (text: string) =>

@@ -1,5 +1,5 @@
 import { Sha256 } from '@smithy/core/checksum';
-import { SignatureV4 } from '@smithy/signature-v4';
+import { clearCredentialCache, SignatureV4 } from '@smithy/signature-v4';
 
 import type { SignableRequest, Signing } from './signRequest';
 
@@ -32,4 +32,12 @@ export async function signWithSignatureV4(
   // The host is signed, but the HTTP client sets that header itself (browsers refuse to be told).
   const { host: _host, ...headers } = signed.headers;
   return headers;
+}
+
+/**
+ * Forgets the signing keys the signer derived and keeps between requests, which hold the session
+ * token they were derived for: the session has ended.
+ */
+export function forgetSigningKeys(): void {
+  clearCredentialCache();
 }

@@ -1,0 +1,8 @@
+import { useSyncExternalStore } from 'react';
+
+import { storageBlocked } from '../services/platform/keyValueStorage';
+
+/** Whether the stores' storage waits for another tab of the app to close it. */
+export function useStorageBlocked(): boolean {
+  return useSyncExternalStore(storageBlocked.subscribe, storageBlocked.current);
+}
