@@ -2,11 +2,13 @@ import { deepStrictEqual, ok } from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { REQUEST_TIMEOUT_MS } from '../../src/services/platform/requestDeadline';
 import type { TrackingLog } from '../../src/store/records';
 import { journey } from '../harness/journey';
 import { dayId, zoneAt } from '../harness/localDay';
 import { signInBrowser } from '../harness/seedUser';
-import { readStored } from '../harness/storedValues';
+import { WEB_DATABASE } from '../../src/services/platform/webDatabase';
+import { openBlankPage, readStored, waitForStored } from '../harness/storedValues';
 import {
   cloudRecords,
   dashboardShown,
@@ -154,6 +156,230 @@ journey(
 
     await page.unroute(profile);
     await page.getByText('Retry').click();
+    await dashboardShown(page);
+  },
+);
+
+journey(
+  'local store: a queue that a sync emptied and a kept finish refilled survives a reload, and the next finish sends it',
+  async ({ page, browserContext, openApp, cloud, allowConsoleError }) => {
+    const { offset } = zoneAt(9);
+    const today = dayId(offset);
+    const morning = logKeys(today, 'MORNING', ['BASELINE', 'SYMPTOM', 'NOTES']);
+    const user = await seedTrackingUser(cloud.url, offset);
+    await signInBrowser(browserContext, user);
+    await openApp();
+    await dashboardShown(page);
+
+    // Sleep is sent: its sync empties the queues. Morning is kept on this phone, refilling them.
+    await walkGroup(page, 'SLEEP', SLEEP_STEPS);
+    await dashboardShown(page);
+    await page.getByLabel('Sleep completed').waitFor();
+    allowConsoleError(REFUSED);
+    await cloud.stop();
+    try {
+      await walkGroup(page, 'MORNING', MORNING_STEPS);
+      await keptOnThisPhone(page);
+    } finally {
+      await cloud.restart();
+    }
+
+    await page.reload();
+    await dashboardShown(page);
+    const queue = await readStored<{ changedData: TrackingLog[] }>(page, 'BRAMBLEWEFT:TRACKLOGS:QUEUE');
+    deepStrictEqual((queue?.changedData ?? []).map((log) => log.trackingLogId).sort(), [...morning].sort());
+
+    await walkGroup(page, 'EVENING', MORNING_STEPS);
+    await dashboardShown(page);
+    const { trackings, keys } = await cloudLogKeys(cloud.url, user, today);
+    ok(
+      morning.every((key) => keys.includes(key)),
+      keys.join(', '),
+    );
+    deepStrictEqual(statusOf(trackings, today, 'MORNING_STATUS'), 'completed');
+  },
+  { context: { timezoneId: zoneAt(9).timezoneId } },
+);
+
+/** Signs in on the welcome screen, as a user of this browser would. */
+async function signInHere(page: Page, user: { email: string; password: string }) {
+  await page.getByText('Sign In', { exact: true }).click();
+  const screen = page.getByTestId('sign-in-screen');
+  await screen.getByPlaceholder('Email', { exact: true }).fill(user.email);
+  await screen.getByPlaceholder('Password', { exact: true }).fill(user.password);
+  await page.getByText('Sign in', { exact: true }).click();
+  await dashboardShown(page);
+}
+
+/** From now on every write of this page's storage is refused, as a full disk does. */
+async function refuseWrites(page: Page) {
+  // The function below runs in the page as tsx compiled it, which names functions through a helper.
+  await page.evaluate('globalThis.__name ??= (fn) => fn');
+  await page.evaluate(() => {
+    const refuse = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    for (const method of ['put', 'add', 'delete', 'clear'] as const)
+      Object.defineProperty(IDBObjectStore.prototype, method, { value: refuse });
+  });
+}
+
+journey(
+  'local store: after a logout that could not remove the stored records, the next user of the browser sees and sends none of them',
+  async ({ page: next, browserContext, appUrl, screenshot, cloud, allowConsoleError }) => {
+    const { offset } = zoneAt(8);
+    const today = dayId(offset);
+    const first = await seedTrackingUser(cloud.url, offset);
+    const second = await seedTrackingUser(cloud.url, offset);
+    allowConsoleError(REFUSED);
+
+    const page = await browserContext.newPage();
+    await page.goto(appUrl);
+    await page.getByTestId('welcome-screen').waitFor();
+    await signInHere(page, first);
+    // Sleep is kept on this phone with its note, waiting in the queue to be sent.
+    await cloud.stop();
+    try {
+      await page.getByTestId('group-SLEEP').click();
+      for (const step of SLEEP_STEPS) await stepButton(page, step, 'Continue');
+      await page.getByTestId('DTNotesScreen').getByRole('textbox').fill('The first user’s note');
+      await page.getByTestId('DTNotesScreen').getByText('All done!', { exact: true }).click();
+      await keptOnThisPhone(page);
+    } finally {
+      await cloud.restart();
+    }
+    await page.getByText('Back to Dashboard', { exact: true }).click();
+    await dashboardShown(page);
+
+    await refuseWrites(page);
+    await page.getByLabel('Profile', { exact: true }).click();
+    await page.getByText('Settings', { exact: true }).click();
+    await page.getByText('Logout', { exact: true }).click();
+    await page.getByTestId('welcome-screen').waitFor();
+    await page.getByTestId('storage-problem').waitFor();
+    await page.close();
+
+    await next.goto(appUrl);
+    await next.getByTestId('welcome-screen').waitFor();
+    await signInHere(next, second);
+    await next.getByLabel('Sleep not started').waitFor();
+    await screenshot('the second user’s Dashboard');
+    deepStrictEqual(await readStored(next, 'BRAMBLEWEFT:TRACKLOGS:QUEUE'), null);
+
+    await walkGroup(next, 'SLEEP', SLEEP_STEPS);
+    await dashboardShown(next);
+    const { logs } = await cloudRecords(cloud.url, second, today, today);
+    ok(!JSON.stringify(logs).includes('The first user’s note'), JSON.stringify(logs));
+    deepStrictEqual(await readStored(next, 'BRAMBLEWEFT:DATA_OWNER'), second.identityId);
+  },
+  { context: { timezoneId: zoneAt(8).timezoneId } },
+);
+
+journey(
+  'local store: a tab that lets go while its writes fail hands what it could not store to the tab that takes over, which stores and sends it',
+  async ({ page, browserContext, appUrl, cloud, allowConsoleError }) => {
+    const { offset } = zoneAt(8);
+    const today = dayId(offset);
+    const user = await seedTrackingUser(cloud.url, offset);
+    await signInBrowser(browserContext, user);
+    await page.goto(appUrl);
+    await dashboardShown(page);
+    const second = await browserContext.newPage();
+    await second.goto(appUrl);
+    await second.getByText('Brambleweft is open in another tab').waitFor();
+
+    // The first tab finishes Sleep while neither the cloud nor storage takes it.
+    await refuseWrites(page);
+    allowConsoleError(REFUSED);
+    await cloud.stop();
+    try {
+      await walkGroup(page, 'SLEEP', SLEEP_STEPS);
+      await page.getByText(/could not be saved on this phone yet/).waitFor();
+    } finally {
+      await cloud.restart();
+    }
+
+    await second.getByText('Use it here', { exact: true }).click();
+    await page.getByText('Brambleweft is open in another tab').waitFor();
+    await dashboardShown(second);
+    await second.getByLabel('Sleep completed').waitFor();
+    const sleep = logKeys(today, 'SLEEP', ['SLEEP', 'SYMPTOM', 'NOTES']);
+    const queue = await waitForStored<{ changedData: TrackingLog[] }>(
+      second,
+      'BRAMBLEWEFT:TRACKLOGS:QUEUE',
+      (held) => (held?.changedData.length ?? 0) >= sleep.length,
+    );
+    deepStrictEqual(queue?.changedData.map((log) => log.trackingLogId).sort(), [...sleep].sort());
+
+    await walkGroup(second, 'MORNING', MORNING_STEPS);
+    await dashboardShown(second);
+    const { keys } = await cloudLogKeys(cloud.url, user, today);
+    ok(
+      sleep.every((key) => keys.includes(key)),
+      keys.join(', '),
+    );
+    await second.close();
+  },
+  { context: { timezoneId: zoneAt(8).timezoneId } },
+);
+
+journey(
+  'local store: a sync that is never answered ends in the finish screen’s failure line, and its Retry sends the tracking',
+  async ({ page, browserContext, openApp, screenshot, cloud, allowConsoleError }) => {
+    const { offset } = zoneAt(7);
+    const today = dayId(offset);
+    const user = await seedTrackingUser(cloud.url, offset);
+    await signInBrowser(browserContext, user);
+    await openApp();
+    await dashboardShown(page);
+    // The browser's clock from here, so that the request's time limit can pass at once.
+    await page.clock.install();
+    allowConsoleError(/Failed to fetch|ERR_|aborted/i);
+    const syncAll = /\/sync-all$/;
+    await page.route(syncAll, () => undefined);
+
+    await walkGroup(page, 'SLEEP', SLEEP_STEPS);
+    await page.getByText('Saving....', { exact: true }).waitFor();
+    await page.clock.fastForward(REQUEST_TIMEOUT_MS + 1000);
+    await keptOnThisPhone(page);
+    await screenshot('the sync never answered');
+
+    await page.unroute(syncAll);
+    await page.getByText('Retry', { exact: true }).click();
+    await dashboardShown(page);
+    const { trackings } = await cloudLogKeys(cloud.url, user, today);
+    deepStrictEqual(statusOf(trackings, today, 'SLEEP_STATUS'), 'completed');
+  },
+  { context: { timezoneId: zoneAt(7).timezoneId } },
+);
+
+journey(
+  'local store: while a tab of an earlier version holds the stored records open, the app says so, and opens once that tab is closed',
+  async ({ page, browserContext, appUrl, openApp, screenshot, cloud }) => {
+    const user = await seedTrackingUser(cloud.url, 0);
+    await signInBrowser(browserContext, user);
+    // The earlier version opened the database at its first version and never closes it when asked.
+    const earlier = await browserContext.newPage();
+    await openBlankPage(earlier, appUrl);
+    await earlier.evaluate(
+      ({ name, values }) =>
+        new Promise<void>((resolve, reject) => {
+          const opening = indexedDB.open(name, 1);
+          opening.onupgradeneeded = () => opening.result.createObjectStore(values);
+          opening.onsuccess = () => {
+            (window as unknown as { held: IDBDatabase }).held = opening.result;
+            resolve();
+          };
+          opening.onerror = () => reject(opening.error);
+        }),
+      { name: WEB_DATABASE.name, values: WEB_DATABASE.values },
+    );
+
+    await openApp();
+    await page.getByTestId('storage-blocked-screen').waitFor();
+    await page.getByText('Brambleweft is open in another tab').waitFor();
+    await screenshot('held open by an earlier version');
+    await earlier.close();
     await dashboardShown(page);
   },
 );
