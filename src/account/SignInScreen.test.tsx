@@ -111,4 +111,14 @@ describe('SignInScreen', () => {
     await act(async () => undefined);
     expect(screen.getByLabelText('Email').props.value).toBe('reset@example.com');
   });
+
+  it('keeps an address typed before the remembered one is read', async () => {
+    await KeyValueStorage.set(AUTH_STORAGE_EMAIL, 'remembered@example.com');
+    let read: (email: string) => void = () => undefined;
+    jest.spyOn(KeyValueStorage, 'get').mockReturnValueOnce(new Promise((resolve) => (read = resolve)));
+    openSignIn();
+    type('Email', 'other@example.com');
+    await act(async () => read('remembered@example.com'));
+    expect(screen.getByLabelText('Email').props.value).toBe('other@example.com');
+  });
 });

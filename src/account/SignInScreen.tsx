@@ -25,7 +25,9 @@ export function SignInScreen() {
     if (routeEmail !== undefined) return;
     let open = true;
     void rememberedEmail().then((stored) => {
-      if (open && stored !== undefined) setValue((held) => ({ ...held, username: stored }));
+      // An address typed meanwhile is the user's: it stays.
+      if (open && stored !== undefined)
+        setValue((held) => (held.username ? held : { ...held, username: stored }));
     });
     return () => {
       open = false;

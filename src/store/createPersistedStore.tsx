@@ -23,7 +23,8 @@ export interface PersistedSlot<S, A> {
   shape: DocumentShape;
   /**
    * Turns the stored value (null when nothing is stored) into what sets the state. Throws when the
-   * value is damaged; the store then keeps its initial state for this key and never writes it.
+   * value is damaged; the store then keeps its initial state for this key and leaves it alone until
+   * the stores are emptied (`removeUnreadableKeys`).
    */
   load(stored: unknown): Loaded<S, A>;
   /** The persisted part of the state. */
