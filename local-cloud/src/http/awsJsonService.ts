@@ -8,7 +8,7 @@ export type AwsJsonOperation = (input: unknown, request: FastifyRequest) => Prom
 
 const CONTENT_TYPE = 'application/x-amz-json-1.1';
 
-/** The identity services' requests are a few kilobytes; the rest of the protocol's bodies are refused unread. */
+/** The identity services' requests are a few kilobytes; a body longer than this is refused unread. */
 export const AWS_JSON_BODY_LIMIT = 256 * 1024;
 
 export interface AwsJsonServiceOptions {
@@ -24,7 +24,7 @@ function sendError(reply: FastifyReply, error: ServiceError) {
     .send(JSON.stringify({ __type: error.type, message: error.message }));
 }
 
-/** `entries` in the members' own words: `UserAttributes` is `userAttributes`, as the real services name it. */
+/** The refusal in the words of the real services' validation errors, which name `UserAttributes` `userAttributes`. */
 function tooManyEntries({ member, limit }: TooManyEntriesError): ServiceError {
   const name = `${member.charAt(0).toLowerCase()}${member.slice(1)}`;
   return new ServiceError(
