@@ -7,6 +7,8 @@ import { type Clock, makeClock } from './clock';
 import type { CloudContext } from './context';
 import { openDatabase } from './db/openDatabase';
 import { registerDevRoutes } from './dev/devRoutes';
+import { AWS_JSON_BODY_LIMIT } from './http/awsJsonService';
+import { BODY_TOO_LARGE, refuseBodyTooLarge } from './http/bodyTooLarge';
 import { installCors } from './http/cors';
 import { installRawBodyParser } from './http/rawBody';
 import { CredentialStore } from './identityPool/credentialStore';
@@ -16,7 +18,8 @@ import { type CloudSettings, readSettings } from './settings';
 import { Tokens } from './userPool/tokens';
 import { registerUserPool } from './userPool/userPool';
 
-const BODY_LIMIT_BYTES = 16 * 1024 * 1024;
+// Routes that name no limit of their own take the identity services' few kilobytes.
+const DEFAULT_BODY_LIMIT = AWS_JSON_BODY_LIMIT;
 
 export interface ServerOptions {
   /** Replaces the clock the settings give, so that tests can move time on. */
@@ -40,7 +43,7 @@ export function buildServer(
 export function createCloud(settings: CloudSettings, options: ServerOptions = {}): Cloud {
   const app = Fastify({
     logger: false,
-    bodyLimit: BODY_LIMIT_BYTES,
+    bodyLimit: DEFAULT_BODY_LIMIT,
     routerOptions: { ignoreTrailingSlash: true },
   });
   const db = openDatabase(settings.dbFile);
@@ -60,7 +63,8 @@ export function createCloud(settings: CloudSettings, options: ServerOptions = {}
     reply.header('x-amzn-requestid', crypto.randomUUID());
   });
   // What escapes a route answers without its details, which are for the log alone.
-  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+  app.setErrorHandler((error: { statusCode?: number; message?: string; code?: string }, request, reply) => {
+    if (error.code === BODY_TOO_LARGE) return refuseBodyTooLarge(request, reply);
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) return reply.code(status).send({ message: error.message });
     context.logError(error);

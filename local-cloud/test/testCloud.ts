@@ -162,6 +162,8 @@ export interface SignedRequest {
   /** Send to another path, or another body, than the one signed. */
   sendPath?: string;
   sendBody?: string;
+  /** The body's content type, `application/json` unless given; null sends none. */
+  contentType?: string | null;
 }
 
 /** Sends a request signed with Signature Version 4 as the app's REST client signs it. */
@@ -198,7 +200,12 @@ export async function signedFetch(
     port: Number(url.port),
     path: url.pathname,
     query,
-    headers: { host: url.host, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+    headers: {
+      host: url.host,
+      ...(body === undefined || request.contentType === null
+        ? {}
+        : { 'content-type': request.contentType ?? 'application/json' }),
+    },
     body,
   };
   const signed = await signer.sign(unsigned, { signingDate: request.signingDate ?? cloud.now() });

@@ -16,6 +16,8 @@ import {
 } from '@aws-sdk/client-cognito-identity-provider';
 import { decodeJwt, decodeProtectedHeader } from 'jose';
 
+import { AWS_JSON_BODY_LIMIT } from '../src/http/awsJsonService';
+
 import {
   errorName,
   identityCredentials,
@@ -318,7 +320,7 @@ describe('user pool', () => {
           'content-type': 'application/x-amz-json-1.1',
           'x-amz-target': 'AWSCognitoIdentityProviderService.SignUp',
         },
-        body: '['.repeat(16 * 1024 * 1024),
+        body: '['.repeat(AWS_JSON_BODY_LIMIT),
       });
       assert.equal(parse.mock.callCount(), 0);
     } finally {

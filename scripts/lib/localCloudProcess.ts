@@ -7,6 +7,8 @@ const LISTENING = /local cloud listening on (http:\/\/127\.0\.0\.1:(\d+))/;
 export interface CloudProcess {
   url: string;
   port: number;
+  /** The process id of the cloud as it runs now. */
+  pid(): number | undefined;
   /** Stops the cloud; its database file stays. */
   stop(): Promise<void>;
   /** Starts it again on the same port with the same database file. */
@@ -19,6 +21,8 @@ export interface CloudOptions {
   /** A file path, or ':memory:'. */
   dbFile?: string;
   env?: Record<string, string>;
+  /** The checkout whose local cloud runs, with its dependencies installed (by default this one). */
+  root?: string;
   /** Where the cloud's own output goes; by default it is dropped once the cloud is up. */
   log?: (line: string) => void;
 }
@@ -27,8 +31,9 @@ function launch(
   port: number,
   options: CloudOptions,
 ): Promise<{ child: ChildProcess; url: string; port: number }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'local-cloud/src/main.ts')], {
-    cwd: ROOT,
+  const root = options.root ?? ROOT;
+  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'local-cloud/src/main.ts')], {
+    cwd: root,
     env: {
       ...process.env,
       ...options.env,
@@ -72,6 +77,7 @@ export async function startCloudProcess(options: CloudOptions = {}): Promise<Clo
   const cloud: CloudProcess = {
     url: running.url,
     port: running.port,
+    pid: () => running.child.pid,
     stop: () => stopChild(running.child),
     async restart() {
       await stopChild(running.child);

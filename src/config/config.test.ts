@@ -34,6 +34,7 @@ describe('parseBuildSettings', () => {
       },
     ]);
     expect(result.config.identity.userPoolEndpoint).toBeUndefined();
+    expect(result.config.tableEndpoint).toBeUndefined();
     expect(result.config.places).toEqual({ baseUrl: 'https://maps.googleapis.com/maps/api', key: undefined });
     expect(result.config.isDevelopment).toBe(false);
   });
@@ -48,6 +49,12 @@ describe('parseBuildSettings', () => {
       { COGNITO_IDP_ENDPOINT: 'http://127.0.0.1:4000/cognito-idp' },
       (c: AppConfig) => c.identity.userPoolEndpoint,
       'http://127.0.0.1:4000/cognito-idp',
+    ],
+    [
+      "the table service's endpoint",
+      { DYNAMODB_ENDPOINT: 'http://127.0.0.1:8000' },
+      (c: AppConfig) => c.tableEndpoint,
+      'http://127.0.0.1:8000',
     ],
     [
       'an empty override counts as none',
@@ -69,6 +76,7 @@ describe('parseBuildSettings', () => {
     ['IDENTITY_POOL_ID', 'pool', 'IDENTITY_POOL_ID is not an identity pool id'],
     ['ANALYTICS_PINTPOINT_APP_ID', 'xyz', 'ANALYTICS_PINTPOINT_APP_ID is not an analytics application id'],
     ['REACHABILITY_URL', 'localhost', 'REACHABILITY_URL is not an http(s) URL'],
+    ['DYNAMODB_ENDPOINT', 'dynamodb.local:8000', 'DYNAMODB_ENDPOINT is not an http(s) URL'],
   ])('refuses %s = %p and names it', (key, value, message) => {
     const result = parseBuildSettings({ ...valid, [key]: value });
     expect(result.ok).toBe(false);

@@ -65,6 +65,7 @@ export const buildSettingRules = {
   COGNITO_IDP_ENDPOINT: optionalUrl,
   COGNITO_IDENTITY_ENDPOINT: optionalUrl,
   ANALYTICS_ENDPOINT: optionalUrl,
+  DYNAMODB_ENDPOINT: optionalUrl,
   PLACES_API_URL: optionalUrl,
   REACHABILITY_URL: optionalUrl,
 };
@@ -100,6 +101,8 @@ export interface AppConfig {
   analytics: { appId: string; region: string; endpoint?: string };
   /** The region of the back end's tables, which are read directly with the identity credentials. */
   tableRegion: string;
+  /** Overrides the table service's public endpoint in that region, for a stand-in of it. */
+  tableEndpoint?: string;
   places: { baseUrl: string; key?: string };
   reachabilityUrl: string;
   isDevelopment: boolean;
@@ -144,6 +147,7 @@ export function toAppConfig(settings: BuildSettings): AppConfig {
     },
     // The tables belong to the back end behind the REST APIs, in their region.
     tableRegion: settings.API_GATEWAY_REGION,
+    tableEndpoint: settings.DYNAMODB_ENDPOINT,
     places: {
       baseUrl: withoutTrailingSlash(settings.PLACES_API_URL ?? PUBLIC_PLACES_URL),
       key: settings.GOOGLE_API,

@@ -11,12 +11,15 @@ import * as dynamoDb from './platform/dynamoDb';
 import { fromAttributeValues, toAttributeValues, type TableRequest } from './platform/dynamoDb';
 import * as identity from './platform/identity';
 
-// A build whose REST APIs, and so its tables, are in another region than the local cloud's.
+// A build whose REST APIs, and so its tables, are in another region than the local cloud's, with
+// a stand-in of the table service.
 jest.mock('expo-constants', () => {
   const constants = require('../test-support/localCloud').expoConstantsForLocalCloud();
   constants.expoConfig.extra.buildSettings.API_GATEWAY_REGION = 'eu-west-2';
+  constants.expoConfig.extra.buildSettings.DYNAMODB_ENDPOINT = 'http://127.0.0.1:8000';
   return constants;
 });
+const TABLES = { endpoint: 'http://127.0.0.1:8000' };
 
 const credentials = { identityId: 'us-east-1:me', accessKeyId: 'a', secretAccessKey: 's', sessionToken: 't' };
 
@@ -51,19 +54,19 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('table access', () => {
-  it("builds the client from the credential cache once per sign-in, in the region of the back end's APIs", async () => {
+  it("builds the client from the credential cache once per sign-in, in the region of the back end's APIs, at the build's table endpoint", async () => {
     fakeTable();
     await signedIn();
     const client = await setDynamoDbClient();
     expect(await setDynamoDbClient()).toBe(client);
-    expect(dynamoDb.createDynamoDbClient).toHaveBeenCalledWith(credentials, 'eu-west-2');
+    expect(dynamoDb.createDynamoDbClient).toHaveBeenCalledWith(credentials, 'eu-west-2', TABLES);
 
     clearCredentials();
     const next = { ...credentials, identityId: 'us-east-1:next' };
     await signedIn(next);
     await setDynamoDbClient();
     expect(dynamoDb.createDynamoDbClient).toHaveBeenCalledTimes(2);
-    expect(dynamoDb.createDynamoDbClient).toHaveBeenLastCalledWith(next, 'eu-west-2');
+    expect(dynamoDb.createDynamoDbClient).toHaveBeenLastCalledWith(next, 'eu-west-2', TABLES);
   });
 
   it('fills the credential cache from the identity service when it is empty', async () => {
@@ -71,7 +74,7 @@ describe('table access', () => {
     jest.spyOn(identity, 'getCurrentCredentials').mockResolvedValue(credentials);
     jest.spyOn(identity, 'getAccessToken').mockResolvedValue('access-token');
     await setDynamoDbClient();
-    expect(dynamoDb.createDynamoDbClient).toHaveBeenCalledWith(credentials, 'eu-west-2');
+    expect(dynamoDb.createDynamoDbClient).toHaveBeenCalledWith(credentials, 'eu-west-2', TABLES);
     expect(getJWTToken()).toBe('access-token');
   });
 

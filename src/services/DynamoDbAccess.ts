@@ -14,7 +14,8 @@ let built: { credentials: IdentityCredentials; client: DynamoDbClient } | undefi
 
 /**
  * The table client of the signed-in user, built once per sign-in from the credential cache (filled
- * from the identity service first when it is empty), in the region the build names for the tables.
+ * from the identity service first when it is empty), in the region the build names for the tables,
+ * at the table service's public endpoint there unless the build names another.
  */
 export async function setDynamoDbClient(): Promise<DynamoDbClient> {
   let credentials = getIdentityCredentials();
@@ -23,7 +24,11 @@ export async function setDynamoDbClient(): Promise<DynamoDbClient> {
     await initAuth(credentials);
   }
   if (built?.credentials !== credentials) {
-    built = { credentials, client: createDynamoDbClient(credentials, getAppConfig().tableRegion) };
+    const { tableRegion, tableEndpoint } = getAppConfig();
+    built = {
+      credentials,
+      client: createDynamoDbClient(credentials, tableRegion, { endpoint: tableEndpoint }),
+    };
   }
   return built.client;
 }

@@ -4,10 +4,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import type { CloudContext } from '../context';
-import { jsonBody } from '../http/rawBody';
-import { parseRequest, registerRoutes } from '../http/restRoute';
+import { parseRequest, registerRoutes, restJsonBody } from '../http/restRoute';
 import { ServiceError } from '../http/serviceError';
 import { verifySignature } from '../http/verifySignature';
+
+// Pinpoint takes a PutEvents request of up to 4 MB; the app's endpoint updates are far smaller.
+const BODY_LIMIT = 4 * 1024 * 1024;
 
 const name = z.string().min(1).max(256);
 const endpointRequest = z.looseObject({
@@ -61,7 +63,7 @@ export function registerAnalytics(app: FastifyInstance, context: CloudContext): 
         '/:appId/endpoints/:endpointId',
         async (request, reply) => {
           const identityId = caller(request);
-          const endpoint = parseRequest(endpointRequest, jsonBody(request));
+          const endpoint = parseRequest(endpointRequest, restJsonBody(request));
           const { appId, endpointId } = request.params as { appId: string; endpointId: string };
           upsertEndpoint.run(identityId, appId, endpointId, JSON.stringify(endpoint), clock().toISOString());
           return reply.code(202).send({ RequestID: randomUUID(), Message: 'Accepted' });
@@ -72,7 +74,7 @@ export function registerAnalytics(app: FastifyInstance, context: CloudContext): 
         '/:appId/events',
         async (request, reply) => {
           const identityId = caller(request);
-          const { BatchItem } = parseRequest(eventsRequest, jsonBody(request));
+          const { BatchItem } = parseRequest(eventsRequest, restJsonBody(request));
           const { appId } = request.params as { appId: string };
           const now = clock().toISOString();
           const results: Record<string, unknown> = {};
@@ -105,5 +107,6 @@ export function registerAnalytics(app: FastifyInstance, context: CloudContext): 
       ],
     ],
     context.logError,
+    BODY_LIMIT,
   );
 }

@@ -2,8 +2,7 @@ import type { FastifyInstance, FastifyRequest, HTTPMethods } from 'fastify';
 import { z } from 'zod';
 
 import type { CloudContext } from '../context';
-import { jsonBody } from '../http/rawBody';
-import { parseRequest, registerRoutes, type RestHandler } from '../http/restRoute';
+import { parseRequest, registerRoutes, type RestHandler, restJsonBody } from '../http/restRoute';
 import { ServiceError } from '../http/serviceError';
 import { verifySignature } from '../http/verifySignature';
 import { DAY } from './days';
@@ -63,7 +62,7 @@ export function registerFirstApi(app: FastifyInstance, context: CloudContext): v
   /** `{putItems, removeItems}` for one kind: stores and deletes in one go, answers what it stored. */
   const syncItems = (kind: RecordKind) =>
     signed((userId, request) => {
-      const body = parseRequest(itemSyncBody, jsonBody(request));
+      const body = parseRequest(itemSyncBody, restJsonBody(request));
       return db.transaction(() => {
         const removed = new Set(
           (body.removeItems ?? []).map((item) => (typeof item === 'string' ? item : keyOf(kind, item))),
@@ -78,10 +77,10 @@ export function registerFirstApi(app: FastifyInstance, context: CloudContext): v
 
   // Both take a SyncBatch: the app writes with one and reads with the other.
   const syncBatch = signed((userId, request) =>
-    applySyncBatch(db, store, clock, userId, parseRequest(syncBatchSchema, jsonBody(request))),
+    applySyncBatch(db, store, clock, userId, parseRequest(syncBatchSchema, restJsonBody(request))),
   );
   const listBatch = signed((userId, request) =>
-    applySyncBatch(db, store, clock, userId, readOnly(parseRequest(syncBatchSchema, jsonBody(request)))),
+    applySyncBatch(db, store, clock, userId, readOnly(parseRequest(syncBatchSchema, restJsonBody(request)))),
   );
 
   const routes: [HTTPMethods, string, RestHandler][] = [

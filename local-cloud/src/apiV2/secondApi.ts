@@ -5,8 +5,7 @@ import { DAY, subtractMonths, todayFor } from '../api/days';
 import { profileView } from '../api/profileView';
 import { RecordStore } from '../api/recordStore';
 import type { CloudContext } from '../context';
-import { jsonBody } from '../http/rawBody';
-import { parseRequest, registerRoutes, type RestHandler } from '../http/restRoute';
+import { parseRequest, registerRoutes, type RestHandler, restJsonBody } from '../http/restRoute';
 import { ServiceError } from '../http/serviceError';
 import { readFeed } from './feeds';
 
@@ -67,7 +66,7 @@ export function registerSecondApi(app: FastifyInstance, context: CloudContext): 
       'PUT',
       '/me',
       authorized(({ identityId }, request) => {
-        const fields = parseRequest(profileFields, jsonBody(request));
+        const fields = parseRequest(profileFields, restJsonBody(request));
         db.transaction(() => {
           const stored = store.get(identityId, 'profile', identityId) ?? {};
           store.put(identityId, 'profile', { ...stored, ...fields });

@@ -33,6 +33,10 @@ const CODES_MAILED_LIMIT = 5;
 const WRONG_CODES_LIMIT = 10;
 const REFRESH_TOKEN_LIFETIME_SECONDS = 30 * 86400;
 
+// A sign-up names at most every standard attribute and the pool's 50 custom ones; a sign-in flow
+// takes a handful of parameters. Wider inputs are refused before they are parsed.
+const ENTRY_LIMITS = { UserAttributes: 100, AuthParameters: 20 };
+
 const PASSWORD_RULE = /^(?=.*[A-Z])(?=.*[0-9])(?=.*[a-z]).{8,}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -431,6 +435,7 @@ export function registerUserPool(app: FastifyInstance, context: CloudContext): v
     'AWSCognitoIdentityProviderService',
     operations,
     context.logError,
+    { entryLimits: ENTRY_LIMITS },
   );
   app.get(`/${settings.userPoolId}/.well-known/jwks.json`, async () => tokens.jwks());
 }
