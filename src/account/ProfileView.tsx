@@ -152,7 +152,7 @@ export function ProfileView(props: ProfileViewProps) {
         </View>
       ) : null}
       <AppModal isVisible={confirming} onBackButtonPress={closeDialog}>
-        <View style={styles.dialog}>
+        <View style={styles.dialog} testID="delete-item-dialog">
           <AppText style={styles.dialogText}>{DELETE_WARNING}</AppText>
           <View style={styles.dialogButtons}>
             <AppButton buttonType="bordered02" onPress={closeDialog}>

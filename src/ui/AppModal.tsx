@@ -1,5 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Dimensions, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Platform,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { ModalProps } from 'react-native-modal';
 
 import { lazyComponent } from './lazyComponent';
@@ -16,7 +24,28 @@ const Modal = lazyComponent(
 /** The backdrop covers the device's whole screen, as measured once at start. */
 const screen = Dimensions.get('screen');
 
-const styles = StyleSheet.create({ dialog: { padding: 20 } });
+const styles = StyleSheet.create({
+  dialog: { padding: 20 },
+  backdrop: { flex: 1, backgroundColor: 'black' },
+});
+
+/**
+ * On the web build the dialog is drawn in a layer of its own: drawn in the backdrop's, the fade
+ * left a second coat of the backdrop in the corners of the dialog's box.
+ */
+const ownLayer = Platform.OS === 'web' ? ({ willChange: 'opacity' } as ViewStyle) : null;
+
+/**
+ * The dim behind the dialog. A press on it is the backdrop press; it is no Tab stop and nothing a
+ * screen reader lands on (the dialog closes by its own buttons, Escape or the back key).
+ */
+function Backdrop({ onPress }: { onPress?: () => void }) {
+  return (
+    <TouchableWithoutFeedback onPress={onPress} focusable={false} accessible={false}>
+      <View style={styles.backdrop} testID="dialog-backdrop" />
+    </TouchableWithoutFeedback>
+  );
+}
 
 export type AppModalProps = Partial<
   Omit<
@@ -29,6 +58,7 @@ export type AppModalProps = Partial<
     | 'deviceWidth'
     | 'children'
     | 'style'
+    | 'customBackdrop'
   >
 > & {
   isVisible: boolean;
@@ -39,10 +69,11 @@ export type AppModalProps = Partial<
 };
 
 /** A fading modal dialog; the caller shows and hides it through `isVisible`. */
-export function AppModal({ style, children, ...rest }: AppModalProps) {
+export function AppModal({ style, children, onBackdropPress, ...rest }: AppModalProps) {
   return (
     <Modal
       {...rest}
+      customBackdrop={<Backdrop onPress={onBackdropPress} />}
       animationIn="fadeIn"
       animationOut="fadeOut"
       // The web has no native animation driver.
@@ -50,7 +81,7 @@ export function AppModal({ style, children, ...rest }: AppModalProps) {
       backdropTransitionOutTiming={0}
       deviceHeight={screen.height}
       deviceWidth={screen.width}
-      style={[styles.dialog, style]}
+      style={[styles.dialog, ownLayer, style]}
     >
       {children ?? <View />}
     </Modal>
