@@ -39,9 +39,10 @@ describe('AppModal', () => {
       </AppModal>,
     );
     const backdrop = await screen.findByTestId('dialog-backdrop');
-    fireEvent.press(backdrop);
+    fireEvent(backdrop, 'responderRelease');
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
-    expect(backdrop.props).toMatchObject({ focusable: false, accessible: false });
+    expect(backdrop.props).toMatchObject({ accessible: false, importantForAccessibility: 'no' });
+    expect(backdrop.props.focusable).toBeUndefined();
   });
 
   it('shows an empty dialog without children', async () => {

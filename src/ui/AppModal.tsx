@@ -1,13 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import {
-  Dimensions,
-  Platform,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ModalProps } from 'react-native-modal';
 
 import { lazyComponent } from './lazyComponent';
@@ -36,14 +28,21 @@ const styles = StyleSheet.create({
 const ownLayer = Platform.OS === 'web' ? ({ willChange: 'opacity' } as ViewStyle) : null;
 
 /**
- * The dim behind the dialog. A press on it is the backdrop press; it is no Tab stop and nothing a
- * screen reader lands on (the dialog closes by its own buttons, Escape or the back key).
+ * The dim behind the dialog. A press on it is the backdrop press. It is a plain view, not a
+ * touchable: on the web build a touchable can take the focus, and the dialog's focus would land
+ * on it first, under the dialog and without a name. Screen readers pass over it; the dialog
+ * closes by its own buttons, Escape or the back key.
  */
 function Backdrop({ onPress }: { onPress?: () => void }) {
   return (
-    <TouchableWithoutFeedback onPress={onPress} focusable={false} accessible={false}>
-      <View style={styles.backdrop} testID="dialog-backdrop" />
-    </TouchableWithoutFeedback>
+    <View
+      style={styles.backdrop}
+      testID="dialog-backdrop"
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => onPress?.()}
+      accessible={false}
+      importantForAccessibility="no"
+    />
   );
 }
 
