@@ -1,6 +1,7 @@
 /**
  * What the accessibility journeys check on a screen: axe-core's WCAG 2.1 A and AA rules, where
- * the Tab key stops, and how small the controls are.
+ * the Tab key stops (never on what is hidden, nor where something is drawn over the focus, nor on
+ * a control without a name in words), and how small the controls are.
  */
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
@@ -68,19 +69,31 @@ const DESCRIBE = `(el) => {
   return [role, id && '#' + id, JSON.stringify(name)].filter(Boolean).join(' ');
 }`;
 
+export interface TabWalk {
+  /** Stops on what is not shown: under `aria-hidden` or `inert`, invisible, or outside the window. */
+  hidden: string[];
+  /** Stops whose centre something else is drawn over, as a fixed bar or a dialog over a list. */
+  covered: string[];
+  /** Stops without a name in words: none, or a glyph's private character. */
+  unnamed: string[];
+}
+
 /**
- * Walks the Tab order from the top of the page, and answers the stops that land on what is not
- * shown: under `aria-hidden` or `inert`, invisible, or outside the window.
+ * Walks the Tab order from the top of the page, as a keyboard user does: after each Tab the page
+ * has a frame to scroll the focus into sight, then the stop is looked at where it stands.
  */
-export async function hiddenTabStops(page: Page, maxStops = 80): Promise<string[]> {
+export async function tabWalk(page: Page, maxStops = 80): Promise<TabWalk> {
   await page.evaluate(() => {
     (document.activeElement as HTMLElement | null)?.blur();
     window.getSelection()?.removeAllRanges();
   });
-  const hidden: string[] = [];
+  const walk: TabWalk = { hidden: [], covered: [], unnamed: [] };
   const seen = new Set<string>();
   for (let stop = 0; stop < maxStops; stop += 1) {
     await page.keyboard.press('Tab');
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     const found = await page.evaluate(
       ([describe]) => {
         const el = document.activeElement as HTMLElement | null;
@@ -93,16 +106,35 @@ export async function hiddenTabStops(page: Page, maxStops = 80): Promise<string[
         const invisible = !el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
         const outside =
           box.right <= 0 || box.left >= window.innerWidth || box.bottom <= 0 || box.top >= window.innerHeight;
-        return { key, hidden: underHidden || invisible || outside, what: describeEl(el) };
+        // What is drawn at the stop's centre is the stop, a part of it, or a box it lies in.
+        const atCentre = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        const covered = !outside && !!atCentre && !el.contains(atCentre) && !atCentre.contains(el);
+        const labelledBy = (el.getAttribute('aria-labelledby') ?? '')
+          .split(/\s+/)
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' ');
+        const name = [
+          el.getAttribute('aria-label'),
+          labelledBy,
+          el.getAttribute('title'),
+          el.getAttribute('placeholder'),
+          el.textContent,
+        ].find((text) => text?.trim());
+        // A glyph font draws its glyphs as private-use characters, which say nothing in words.
+        const words = (name ?? '').replace(/[\uE000-\uF8FF\u{F0000}-\u{10FFFF}]/gu, '');
+        const inWords = /[\p{L}\p{N}]/u.test(words);
+        return { key, hidden: underHidden || invisible || outside, covered, inWords, what: describeEl(el) };
       },
       [DESCRIBE],
     );
     if (!found) continue;
     if (seen.has(found.key)) break;
     seen.add(found.key);
-    if (found.hidden) hidden.push(found.what);
+    if (found.hidden) walk.hidden.push(found.what);
+    else if (found.covered) walk.covered.push(found.what);
+    if (!found.inWords) walk.unnamed.push(found.what);
   }
-  return hidden;
+  return walk;
 }
 
 const INTERACTIVE =
@@ -163,7 +195,7 @@ export async function targetSizes(page: Page): Promise<TargetSizes> {
 export interface ScreenReport {
   screen: string;
   axe: AxeFinding[];
-  hiddenStops: string[];
+  tabStops: TabWalk;
   sizes: TargetSizes;
 }
 
@@ -171,7 +203,7 @@ export interface ScreenReport {
 export async function auditScreen(
   page: Page,
   screen: string,
-  { tabWalk = true } = {},
+  { tabWalk: walkTabs = true } = {},
 ): Promise<ScreenReport> {
   // Let slides and fades end, so that what is audited is what stands on screen, and take the
   // pointer off the control the last click left it on, whose hover look would be audited instead.
@@ -191,21 +223,23 @@ export async function auditScreen(
     .catch(() => undefined);
   const axe = await axeFindings(page);
   const sizes = await targetSizes(page);
-  const hiddenStops = tabWalk ? await hiddenTabStops(page) : [];
-  return { screen, axe, hiddenStops, sizes };
+  const tabStops = walkTabs ? await tabWalk(page) : { hidden: [], covered: [], unnamed: [] };
+  return { screen, axe, tabStops, sizes };
 }
 
 const count = (findings: AxeFinding[], impact: string) =>
   findings.filter((f) => f.impact === impact).reduce((sum, f) => sum + f.targets.length, 0);
 
-/** One line per screen: axe's critical and serious findings, hidden Tab stops, small controls. */
+/** One line per screen: axe's critical and serious findings, Tab stops hidden, covered or unnamed, small controls. */
 export function reportLine(report: ScreenReport): string {
   const rules = report.axe.map((f) => `${f.rule}×${f.targets.length}`).join(' ');
   return [
     report.screen.padEnd(28),
     `critical ${count(report.axe, 'critical')}`,
     `serious ${count(report.axe, 'serious')}`,
-    `hidden-tab-stops ${report.hiddenStops.length}`,
+    `hidden-tab-stops ${report.tabStops.hidden.length}`,
+    `covered ${report.tabStops.covered.length}`,
+    `unnamed ${report.tabStops.unnamed.length}`,
     `controls ${report.sizes.controls}`,
     `<44 ${report.sizes.under44.length}`,
     `<24 ${report.sizes.under24.length}`,
@@ -231,7 +265,9 @@ export class AccessibilityAudit {
   verdict(): void {
     const problems = this.reports.flatMap((report) => [
       ...report.axe.map((f) => `${report.screen}: axe ${f.impact} ${f.rule}: ${f.targets.join(' | ')}`),
-      ...report.hiddenStops.map((what) => `${report.screen}: Tab stops on hidden ${what}`),
+      ...report.tabStops.hidden.map((what) => `${report.screen}: Tab stops on hidden ${what}`),
+      ...report.tabStops.covered.map((what) => `${report.screen}: Tab stops on ${what}, drawn over`),
+      ...report.tabStops.unnamed.map((what) => `${report.screen}: Tab stops on ${what}, not named in words`),
       ...report.sizes.under24.map((what) => `${report.screen}: control under 24 x 24: ${what}`),
     ]);
     if (problems.length) throw new Error(problems.join('\n'));

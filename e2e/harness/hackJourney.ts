@@ -1,5 +1,5 @@
 /** What the hack journeys share: a user with the demo hacks, signed in on the Hack tab. */
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { readAlert } from './dialogs';
 import { demoHackSeed, demoTrackItems } from './hackFixture';
@@ -67,18 +67,4 @@ export async function showTab(page: Page, key: string): Promise<void> {
   );
   // The page slides in over a quarter of a second.
   await page.waitForTimeout(400);
-}
-
-/** Waits until a dialog showing `target` has faded in: the element and all around it drawn opaque. */
-export async function fadedIn(page: Page, target: Locator): Promise<void> {
-  await target.waitFor();
-  await page.waitForFunction(
-    (element) => {
-      for (let node: Element | null = element; node; node = node.parentElement)
-        if (Number(getComputedStyle(node).opacity) < 1) return false;
-      return true;
-    },
-    await target.elementHandle(),
-    { polling: 'raf' },
-  );
 }

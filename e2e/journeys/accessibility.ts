@@ -7,6 +7,7 @@ import { ROOT } from '../../scripts/lib/appSettings';
 
 import { COFFEE_ITEM, HEADACHE_ITEM, MOOD_ITEM, WALK_ITEM } from '../../src/test-support/trackedItemFixtures';
 import { AccessibilityAudit } from '../harness/accessibility';
+import { fadedIn } from '../harness/dialogs';
 import { DEMO_HACKS } from '../harness/hackFixture';
 import { openDemoHacks, showTab } from '../harness/hackJourney';
 import { journey } from '../harness/journey';
@@ -185,6 +186,12 @@ journey(
     await page.getByText('Settings', { exact: true }).click();
     await page.waitForTimeout(400);
     await audit.screen('profile: settings');
+    await page.getByText('My Details', { exact: true }).click();
+    await page.getByLabel('Add Triggers', { exact: true }).click();
+    await page.getByTestId('picker-input').fill('Pollen');
+    await page.getByTestId('picker-add').click();
+    await page.getByTestId('CommonTriggerFormScreen').waitFor();
+    await audit.screen('trigger form');
     audit.verdict();
   },
   { timeoutMs: 240_000 },
@@ -215,11 +222,16 @@ journey(
     await audit.screen('hack wizard: outputs');
     await page.getByTestId('output-SYMPTOM#HEADACHE').click();
     await page.getByTestId('HackEntrySelectSymptomScreen').getByText('CONTINUE', { exact: true }).click();
-    await page.getByTestId('HackEntryAttemptListScreen').waitFor();
+    const attempts = page.getByTestId('HackEntryAttemptListScreen');
+    await attempts.waitFor();
     await audit.screen('hack wizard: attempts');
+    await attempts.getByLabel('START SOMETHING').click();
+    await fadedIn(page, page.getByText('ADD ANOTHER INTERVENTION'));
+    await audit.screen('hack wizard: attempt choice');
     audit.verdict();
   },
-  { timeoutMs: 240_000 },
+  // A phone's window, in which the Completed list runs on under the tab bar's Track button.
+  { timeoutMs: 240_000, context: { viewport: { width: 390, height: 844 } } },
 );
 
 /** The drawn size of texts on the page, in device pixels, by the words they show. */

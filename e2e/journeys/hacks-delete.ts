@@ -1,5 +1,6 @@
 import { DEMO_HACKS } from '../harness/hackFixture';
-import { cloudHacks, fadedIn, openDemoHacks } from '../harness/hackJourney';
+import { fadedIn } from '../harness/dialogs';
+import { cloudHacks, openDemoHacks } from '../harness/hackJourney';
 import { journey } from '../harness/journey';
 import { firstApiRequest } from '../harness/seedUser';
 

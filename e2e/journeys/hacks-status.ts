@@ -1,5 +1,6 @@
 import { DEMO_HACKS } from '../harness/hackFixture';
-import { alertAfter, fadedIn, openDemoHacks, showTab } from '../harness/hackJourney';
+import { fadedIn } from '../harness/dialogs';
+import { alertAfter, openDemoHacks, showTab } from '../harness/hackJourney';
 import { journey } from '../harness/journey';
 
 journey(

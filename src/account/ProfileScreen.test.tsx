@@ -14,6 +14,7 @@ import { NOT_SET } from './PersonalDetailsPanel';
 import { profileItemName, shortUserId } from './profileItemName';
 import { ProfileScreen, UNSENT_CHANGES } from './ProfileScreen';
 import { renderWithStores } from '../test-support/renderWithStores';
+import { shownText } from '../test-support/shownText';
 
 jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
 
@@ -103,6 +104,22 @@ describe('ProfileScreen', () => {
       expect(seen.items?.data.every((item) => item.userId)).toBe(true);
     },
   );
+
+  it('shows its tabs and the titles of its bars as written', async () => {
+    openProfile({ userId: 'u', gender: 'female' });
+    await screen.findByText('My Profile');
+    const titles = [
+      'My Details',
+      'Settings',
+      'Personal',
+      'Conditions',
+      'Symptoms',
+      'Medications',
+      'Triggers',
+      'Interventions',
+    ];
+    expect(titles.map((text) => shownText(screen.getByText(text)))).toEqual(titles);
+  });
 
   it('asks before deleting, and a confirmed delete leaves the list and reaches the server', async () => {
     openProfile({ userId: 'u', gender: 'female', firstName: 'Ada', lastName: 'L' }, [

@@ -47,6 +47,7 @@ export function ProfileTrackItemSection({
 
 const styles = StyleSheet.create({
   section: { marginTop: 16 },
-  title: { backgroundColor: Theme.color.primary02, color: 'white', padding: 10 },
+  // The title reads as written, in the sub-header style's look but not its capitals.
+  title: { backgroundColor: Theme.color.primary02, color: 'white', padding: 10, textTransform: 'none' },
   add: { marginTop: 10 },
 });

@@ -152,7 +152,7 @@ export function ProfileView(props: ProfileViewProps) {
         </View>
       ) : null}
       <AppModal isVisible={confirming} onBackButtonPress={closeDialog}>
-        <View style={styles.dialog}>
+        <View style={styles.dialog} testID="delete-item-dialog">
           <AppText style={styles.dialogText}>{DELETE_WARNING}</AppText>
           <View style={styles.dialogButtons}>
             <AppButton buttonType="bordered02" onPress={closeDialog}>
@@ -188,7 +188,8 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   tabSelected: { borderColor: Theme.color.primary01 },
-  tabText: { color: Theme.color.primary01 },
+  // The tab names read as written, in the sub-header style's look but not its capitals.
+  tabText: { color: Theme.color.primary01, textTransform: 'none' },
   page: { padding: 16, paddingBottom: 40 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
   icon: { fontSize: 36, color: Theme.color.primary07 },

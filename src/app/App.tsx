@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { keepFocusInSight } from '../services/platform/focusInSight';
 import { GestureRoot } from '../services/platform/gestureRoot';
 import { getLogger } from '../services/platform/logger';
 import { appFonts, paperTheme } from '../ui';
@@ -23,6 +24,7 @@ void SplashScreen.preventAutoHideAsync();
 /** The root component: the six stores around the root navigator. */
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  useEffect(keepFocusInSight, []);
   useEffect(() => {
     openLeftLink().catch((error: unknown) =>
       log.warn('Could not open the link left by a message', String(error)),

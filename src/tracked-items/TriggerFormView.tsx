@@ -32,7 +32,14 @@ export function TriggerFormView({ record, symptoms, onChange, onHelp }: TriggerF
         <AppText style={styles.grow}>
           When is this trigger <BoldText>relevant</BoldText>?
         </AppText>
-        <AppIcon name="help" type="MaterialIcons" onPress={onHelp} testID="form-help" style={styles.help} />
+        <AppIcon
+          name="help"
+          type="MaterialIcons"
+          onPress={onHelp}
+          testID="form-help"
+          accessibilityLabel="When to track triggers"
+          style={styles.help}
+        />
       </View>
       <TimeOfDaySelector
         data={record.trackGroup}

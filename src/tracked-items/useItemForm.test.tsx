@@ -71,6 +71,17 @@ describe('the item forms', () => {
     expect(stackNames()).toEqual(['Opener', form]);
   });
 
+  it.each([
+    ['CommonTriggerFormScreen', 'When to track triggers'],
+    ['CommonSymptomFormScreen', 'When to track symptoms'],
+    ['CommonInterventionFormScreen', 'When to track interventions'],
+  ])('%s names its help button in words, and the button opens "%s"', async (form, title) => {
+    await renderFormStack({ screens, standIns, first: { name: 'Opener' } });
+    go(form, { backPage: 'Opener', selectedName: 'Red wine' });
+    fireEvent.press(await screen.findByRole('button', { name: title }));
+    expect(await screen.findByText(title)).toBeTruthy();
+  });
+
   it('adds a typed trigger: records the typed name, calls back with the saved item, returns to the opener', async () => {
     const order: string[] = [];
     const callback = jest.fn(() => order.push(`callback on ${stackNames().at(-1)}`));

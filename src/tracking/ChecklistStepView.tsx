@@ -38,7 +38,8 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   remove: { backgroundColor: Theme.color.primary02, margin: 0 },
-  name: { flex: 1, color: Theme.color.primary01 },
+  // The item's name and amount read as written, in the sub-header style's look but not its capitals.
+  name: { flex: 1, color: Theme.color.primary01, textTransform: 'none' },
   badge: {
     position: 'absolute',
     right: 12,

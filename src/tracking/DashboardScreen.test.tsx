@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { initAllCredentials } from '../services/CredentialCache';
 import { signInNewUser } from '../test-support/cloudSession';
+import { seededStores } from '../test-support/hackStores';
 import { nodeFetch } from '../test-support/localCloud';
 import { renderWithStores } from '../test-support/renderWithStores';
 import { DashboardScreen } from './DashboardScreen';
@@ -32,6 +33,30 @@ beforeAll(() => {
 beforeEach(async () => {
   await signInNewUser();
   await initAllCredentials();
+});
+
+describe('the Dashboard header', () => {
+  it.each([
+    ['its counters', { statsStreak: 9, statsPerfectDays: 51 }, '9', '51*'],
+    ['no counters', {}, '0', '0*'],
+  ])(
+    'shows a profile with %s, there before the page mounts, from the first drawing',
+    async (_case, counters, streak, perfectDays) => {
+      feedAnswers.push(() => json([ENTRY]));
+      renderWithStores(
+        { Dashboard: DashboardScreen },
+        {
+          initialRoute: 'Dashboard',
+          gate: seededStores({ profile: { userId: 'seeded-user', ...counters } }),
+        },
+      );
+      expect((await screen.findByTestId('streak')).props.children).toBe(streak);
+      expect(screen.getByTestId('perfect-days').props.children).toBe(perfectDays);
+      // Nothing later changes the profile, so these are the numbers the page keeps.
+      await screen.findByText('Fresh news');
+      expect(screen.getByTestId('streak').props.children).toBe(streak);
+    },
+  );
 });
 
 describe('the Dashboard feed', () => {

@@ -7,7 +7,7 @@ import { track, trackSetupSteps } from '../services/TrackingSaga';
 import { getMyFeed, type FeedItem } from '../services/UserDataApi';
 import { useAuthState } from '../store/AuthProvider';
 import { useHackState } from '../store/HackProvider';
-import type { Tracking } from '../store/records';
+import type { Tracking, UserProfile } from '../store/records';
 import { getCountSymptoms } from '../store/TrackItemSelectors';
 import { useTrackItemState } from '../store/TrackItemProvider';
 import { getTodayTrackingId, trackingIdToDate } from '../store/TrackingDates';
@@ -26,6 +26,10 @@ const FEED_LIMIT = 12;
 const DAY_CHECK_MS = 1000;
 const FEED_RELOAD_MS = 60_000;
 
+function countersOf(profile: UserProfile) {
+  return { streak: profile.statsStreak ?? 0, perfectDays: profile.statsPerfectDays ?? 0 };
+}
+
 function statusesOf(tracking: Tracking | undefined): GroupStatuses {
   return {
     sleep: String(tracking?.tracks?.SLEEP_STATUS ?? 'empty'),
@@ -42,7 +46,10 @@ export function DashboardScreen() {
   const [todayId, setTodayId] = useState(getTodayTrackingId);
   const focused = useIsFocused();
   const [statuses, setStatuses] = useState<GroupStatuses>(statusesOf(undefined));
-  const [counters, setCounters] = useState({ streak: 0, perfectDays: 0 });
+  // A profile already there when the page mounts shows its counters from the first drawing.
+  const [counters, setCounters] = useState(() =>
+    profile ? countersOf(profile) : { streak: 0, perfectDays: 0 },
+  );
   const [feed, setFeed] = useState<FeedItem[]>([]);
   // The first load shows its progress.
   const [feedLoading, setFeedLoading] = useState(true);
@@ -107,7 +114,7 @@ export function DashboardScreen() {
   const [countedProfile, setCountedProfile] = useState(profile);
   if (profile && countedProfile !== profile) {
     setCountedProfile(profile);
-    setCounters({ streak: profile.statsStreak ?? 0, perfectDays: profile.statsPerfectDays ?? 0 });
+    setCounters(countersOf(profile));
   }
 
   // Played whenever today is complete and it, the profile or the day has just changed.

@@ -35,7 +35,7 @@ export function RemoveItemModal({
   const hide = onHide ?? (() => setVisible?.(false));
   return (
     <AppModal isVisible={visible} onBackdropPress={hide} onBackButtonPress={hide}>
-      <View style={styles.panel}>
+      <View style={styles.panel} testID="remove-item-dialog">
         <AppText textType="subHeader" style={styles.title}>
           Remove Item
         </AppText>

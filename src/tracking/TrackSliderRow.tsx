@@ -33,7 +33,8 @@ const styles = StyleSheet.create({
   },
   removeGlyph: { color: 'white', fontSize: 18 },
   box: { flex: 1, backgroundColor: 'white', borderRadius: 14, padding: 10 },
-  label: { color: Theme.color.primary01 },
+  // The item's name reads as the user wrote it, in the sub-header style's look but not its capitals.
+  label: { color: Theme.color.primary01, textTransform: 'none' },
   badge: {
     position: 'absolute',
     right: 8,

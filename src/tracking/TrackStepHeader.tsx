@@ -18,7 +18,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   day: { color: Theme.color.primary01 },
-  title: { color: Theme.color.primary01, fontSize: Theme.fontSize.xlarge },
+  // The step's title reads as the step gives it ("Notes", "SYMPTOMS"); the day line is in capitals.
+  title: { color: Theme.color.primary01, fontSize: Theme.fontSize.xlarge, textTransform: 'none' },
 });
 
 /** A step's header: the back arrow, the day and group, the step's title and where it stands in the group. */

@@ -5,6 +5,7 @@ import { track, trackSetupSteps } from '../services/TrackingSaga';
 import type { TrackingLog, TrackItem } from '../store/records';
 import { TRACK_ITEM_STORAGE_KEY, TRACKLOG_STORAGE_KEY } from '../store/storeKeys';
 import { renderWithStores } from '../test-support/renderWithStores';
+import { shownText } from '../test-support/shownText';
 import { HEADACHE_ITEM, MOOD_ITEM } from '../test-support/trackedItemFixtures';
 import { trackingRoutes } from './trackingRoutes';
 import * as stepScreens from './trackingScreens';
@@ -14,9 +15,9 @@ const items: TrackItem[] = [MOOD_ITEM, { ...HEADACHE_ITEM, trackGroup: ['MORNING
 
 let view: ReturnType<typeof renderWithStores>;
 
-async function openGroup(trackGroup: string, logs: TrackingLog[] = []) {
+async function openGroup(trackGroup: string, logs: TrackingLog[] = [], tracked = items) {
   await KeyValueStorage.clear();
-  await KeyValueStorage.set(TRACK_ITEM_STORAGE_KEY, items);
+  await KeyValueStorage.set(TRACK_ITEM_STORAGE_KEY, tracked);
   await KeyValueStorage.set(TRACKLOG_STORAGE_KEY, logs);
   // The steps themselves, not their stand-ins that load them on first use.
   view = renderWithStores(
@@ -122,5 +123,48 @@ describe('what a step stores, and when', () => {
         trackingId: DAY,
       },
     });
+  });
+});
+
+describe('what a step shows', () => {
+  const ASPIRIN: TrackItem = {
+    trackCategoryItemId: 'MEDICATION#ASPIRIN',
+    trackCategory: 'MEDICATION',
+    data: 'Aspirin',
+    track: true,
+    trackGroup: ['MORNING'],
+    regular: { quantity: 1, doseUnit: 'tablets' },
+  };
+  const shown = (text: string | RegExp) => shownText(screen.getByText(text));
+
+  it('draws titles, item names, captions and check-list rows as written, the day line and buttons in capitals', async () => {
+    await openGroup('SLEEP');
+    expect(['SLEEP', 'Hours Actual Sleep', 'Sleep Quality', 'Terrible'].map(shown)).toEqual([
+      'SLEEP',
+      'Hours Actual Sleep',
+      'Sleep Quality',
+      'Terrible',
+    ]);
+
+    await openGroup('MORNING', [], [...items, ASPIRIN]);
+    expect(shown(/ - MORNING$/)).toMatch(/^[A-Z]{3} \d{2} - MORNING$/);
+    expect(['BASELINE FACTORS', 'Mood', 'Awful', 'Continue'].map(shown)).toEqual([
+      'BASELINE FACTORS',
+      'Mood',
+      'Awful',
+      'CONTINUE',
+    ]);
+    act(() => fireEvent.press(screen.getByLabelText('Remove Mood')));
+    expect(shown('Remove Item')).toBe('REMOVE ITEM');
+    press('Continue');
+    expect(['Headache', 'Not Active'].map(shown)).toEqual(['Headache', 'Not Active']);
+    press('Continue');
+    expect(shown('Aspirin (1 tablets)')).toBe('Aspirin (1 tablets)');
+    press('Continue');
+    expect(focused()).toBe('DTNotesScreen');
+    expect(['Notes', 'Additional tracking options:'].map(shown)).toEqual([
+      'Notes',
+      'ADDITIONAL TRACKING OPTIONS:',
+    ]);
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon } from './AppIcon';
 import { BackButton } from './BackButton';
 import { CheckToggle } from './CheckToggle';
+import { RoundIconButton } from './RoundIconButton';
 import { onPlatform } from '../test-support/testPlatform';
 
 // Glyph fonts count as loaded, so icons draw their glyph instead of an empty placeholder.
@@ -75,6 +76,16 @@ describe('AppIcon', () => {
       marginLeft: -8,
       marginTop: -13,
     });
+  });
+
+  it('will not compile as a button without a name in words', () => {
+    const unnamed = [
+      // @ts-expect-error A glyph that takes presses needs its name in words.
+      <AppIcon key="glyph" name="help" type="MaterialIcons" onPress={() => undefined} />,
+      // @ts-expect-error So does a round glyph button.
+      <RoundIconButton key="round" iconName="add" onPress={() => undefined} />,
+    ];
+    expect(unnamed).toHaveLength(2);
   });
 
   it('hides a glyph without words from screen readers: its font character is no text', () => {

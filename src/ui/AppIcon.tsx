@@ -67,12 +67,18 @@ export function loadFirstGlyphFonts(): Promise<unknown> {
   );
 }
 
-export type AppIconProps = Omit<GlyphProps, 'name'> & {
-  /** The glyph name in its family. */
-  name: string;
-  /** The glyph family; AntDesign unless given. */
-  type?: IconFamily;
-};
+/** A glyph that takes presses is a button, and a button is named in words, never by its glyph. */
+type PressedByName =
+  | { onPress?: undefined; accessibilityLabel?: string }
+  | { onPress: NonNullable<GlyphProps['onPress']>; accessibilityLabel: string };
+
+export type AppIconProps = Omit<GlyphProps, 'name' | 'onPress' | 'accessibilityLabel'> &
+  PressedByName & {
+    /** The glyph name in its family. */
+    name: string;
+    /** The glyph family; AntDesign unless given. */
+    type?: IconFamily;
+  };
 
 /**
  * One glyph of an icon font. With `onPress` it is a button, which needs an `accessibilityLabel`

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
@@ -6,14 +6,13 @@ import { AppModal } from './AppModal';
 
 describe('AppModal', () => {
   it('fades whatever the caller asks, closes its backdrop at once and spans the screen', async () => {
-    const onBackdropPress = jest.fn();
     const props = {
       animationIn: 'slideInUp',
       animationOut: 'slideOutDown',
       backdropTransitionOutTiming: 600,
     };
     render(
-      <AppModal isVisible onBackdropPress={onBackdropPress} style={{ margin: 0 }} {...props}>
+      <AppModal isVisible style={{ margin: 0 }} {...props}>
         <Text>Remove this item?</Text>
       </AppModal>,
     );
@@ -22,7 +21,6 @@ describe('AppModal', () => {
     const modal = screen.UNSAFE_getByType(ReactNativeModal).props;
     expect(modal).toMatchObject({
       isVisible: true,
-      onBackdropPress,
       animationIn: 'fadeIn',
       animationOut: 'fadeOut',
       useNativeDriver: true,
@@ -31,6 +29,20 @@ describe('AppModal', () => {
       deviceWidth: Dimensions.get('screen').width,
     });
     expect(StyleSheet.flatten(modal.style)).toEqual({ padding: 20, margin: 0 });
+  });
+
+  it('takes a press on its backdrop, which is no stop of the focus nor of screen readers', async () => {
+    const onBackdropPress = jest.fn();
+    render(
+      <AppModal isVisible onBackdropPress={onBackdropPress}>
+        <Text>Remove this item?</Text>
+      </AppModal>,
+    );
+    const backdrop = await screen.findByTestId('dialog-backdrop');
+    fireEvent(backdrop, 'responderRelease');
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    expect(backdrop.props).toMatchObject({ accessible: false, importantForAccessibility: 'no' });
+    expect(backdrop.props.focusable).toBeUndefined();
   });
 
   it('shows an empty dialog without children', async () => {

@@ -16,7 +16,35 @@ const Modal = lazyComponent(
 /** The backdrop covers the device's whole screen, as measured once at start. */
 const screen = Dimensions.get('screen');
 
-const styles = StyleSheet.create({ dialog: { padding: 20 } });
+const styles = StyleSheet.create({
+  dialog: { padding: 20 },
+  backdrop: { flex: 1, backgroundColor: 'black' },
+});
+
+/**
+ * On the web build the dialog is drawn in a layer of its own: drawn in the backdrop's, the fade
+ * left a second coat of the backdrop in the corners of the dialog's box.
+ */
+const ownLayer = Platform.OS === 'web' ? ({ willChange: 'opacity' } as ViewStyle) : null;
+
+/**
+ * The dim behind the dialog. A press on it is the backdrop press. It is a plain view, not a
+ * touchable: on the web build a touchable can take the focus, and the dialog's focus would land
+ * on it first, under the dialog and without a name. Screen readers pass over it; the dialog
+ * closes by its own buttons, Escape or the back key.
+ */
+function Backdrop({ onPress }: { onPress?: () => void }) {
+  return (
+    <View
+      style={styles.backdrop}
+      testID="dialog-backdrop"
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => onPress?.()}
+      accessible={false}
+      importantForAccessibility="no"
+    />
+  );
+}
 
 export type AppModalProps = Partial<
   Omit<
@@ -29,6 +57,7 @@ export type AppModalProps = Partial<
     | 'deviceWidth'
     | 'children'
     | 'style'
+    | 'customBackdrop'
   >
 > & {
   isVisible: boolean;
@@ -39,10 +68,11 @@ export type AppModalProps = Partial<
 };
 
 /** A fading modal dialog; the caller shows and hides it through `isVisible`. */
-export function AppModal({ style, children, ...rest }: AppModalProps) {
+export function AppModal({ style, children, onBackdropPress, ...rest }: AppModalProps) {
   return (
     <Modal
       {...rest}
+      customBackdrop={<Backdrop onPress={onBackdropPress} />}
       animationIn="fadeIn"
       animationOut="fadeOut"
       // The web has no native animation driver.
@@ -50,7 +80,7 @@ export function AppModal({ style, children, ...rest }: AppModalProps) {
       backdropTransitionOutTiming={0}
       deviceHeight={screen.height}
       deviceWidth={screen.width}
-      style={[styles.dialog, style]}
+      style={[styles.dialog, ownLayer, style]}
     >
       {children ?? <View />}
     </Modal>

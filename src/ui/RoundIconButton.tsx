@@ -14,7 +14,12 @@ import { AppIcon, type IconFamily } from './AppIcon';
 import { MIN_TARGET } from './hitArea';
 import { Theme } from './Theme';
 
-export type RoundIconButtonProps<T = unknown> = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
+export type RoundIconButtonProps<T = unknown> = Omit<
+  TouchableOpacityProps,
+  'onPress' | 'style' | 'accessibilityLabel'
+> & {
+  /** What the button does, in words: the glyph says nothing to a screen reader. */
+  accessibilityLabel: string;
   /** The glyph name. */
   iconName: string;
   /** The glyph family; MaterialIcons unless given. */

@@ -29,7 +29,8 @@ export type SliderScaleProps = Omit<SliderProps, 'value' | 'onValueChange'> & {
 };
 
 const styles = StyleSheet.create({
-  caption: { color: Theme.color.primary02, textAlign: 'center' },
+  // The caption reads as its scale words it, in the sub-header style's look but not its capitals.
+  caption: { color: Theme.color.primary02, textAlign: 'center', textTransform: 'none' },
   // Drawn 40 high; the margins give the track a 44 point hit area in the same place.
   slider: { height: 44, marginVertical: -2 },
 });
