@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { navigate } from '../app/NavigationService';
 import { getRoughPosition } from '../services/platform/location';
 import { getLogger } from '../services/platform/logger';
-import { getCountryByGeolocation, type LatLng } from '../services/platform/places';
+import type { SetCityCallback } from '../app/routeParams';
+import { getCountryByGeolocation } from '../services/platform/places';
 import { trackItemSaveData } from '../services/TrackItemSaga';
 import { useAuthDispatch, useAuthState } from '../store/AuthProvider';
 import type { UserProfile } from '../store/records';
@@ -20,15 +21,6 @@ import {
 import { UserSetupBasicInfoView } from './UserSetupBasicInfoView';
 
 const log = getLogger('USBasicInfoScreen');
-
-/** What the set-city screen calls with the picked place. */
-export type SetCityCallback = (
-  city: string,
-  secondaryText: string,
-  country: string | undefined,
-  location: LatLng | undefined,
-  utcOffsetMinutes: number | undefined,
-) => void;
 
 /** The first screen of the first-run setup: gender, birth year and city, then the baseline factors. */
 export function USBasicInfoScreen() {

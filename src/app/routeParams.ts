@@ -5,7 +5,7 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
-import type { SetCityCallback } from '../account/USBasicInfoScreen';
+import type { LatLng } from '../services/platform/places';
 import type { FactorGroup, TrackItem, TrackingTracks } from '../store/records';
 import type { TrackItemFormParams } from '../tracked-items/TrackItemFormParams';
 import type { UserInputListParams } from '../tracked-items/UserInputListParams';
@@ -16,6 +16,15 @@ import type { FormRouteName, ScreenRouteName } from './routeNames';
  * own params when they return to it: each opener puts in what it needs again.
  */
 export type HandedOnParams = Record<string, unknown>;
+
+/** What the set-city screen calls with the picked place. */
+export type SetCityCallback = (
+  city: string,
+  secondaryText: string,
+  country: string | undefined,
+  location: LatLng | undefined,
+  utcOffsetMinutes: number | undefined,
+) => void;
 
 /** The params every daily-tracking step is opened with. */
 export interface TrackStepParams {

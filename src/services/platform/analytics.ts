@@ -5,35 +5,8 @@ import { v4 as uuid } from 'uuid';
 import { getAppConfig } from '../../config/config';
 import { ANALYTICS_ENDPOINT_ID_KEY } from './analyticsEndpointKey';
 import { getCurrentCredentials } from './identity';
+import type { AnalyticsService, EndpointUpdate } from './analyticsService';
 import { PinpointAnalytics } from './pinpointAnalytics';
-
-export interface AnalyticsEvent {
-  name: string;
-  attributes?: Record<string, string>;
-  metrics?: Record<string, number>;
-}
-
-/** Where the analytics service can reach this installation, and whose it is. */
-export interface EndpointUpdate {
-  /** The push token, or the identity id when there is none. */
-  address: string;
-  userId: string;
-  optOut: 'NONE' | 'ALL';
-  /** The push channel of a push token; by default that of this phone ('GCM' on Android, 'APNS' on iOS). */
-  channelType?: 'GCM' | 'APNS';
-}
-
-/**
- * What the app asks of an analytics service. None of it blocks a screen or fails: events are
- * queued and sent in batches, and whatever cannot be sent is dropped.
- */
-export interface AnalyticsService {
-  updateEndpoint(update: EndpointUpdate): Promise<void>;
-  record(event: AnalyticsEvent): void;
-  startSession(): void;
-  stopSession(): void;
-  flush(): Promise<void>;
-}
 
 let endpointId: Promise<string> | undefined;
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { v4 as uuid } from 'uuid';
 
-import type { AnalyticsEvent, AnalyticsService, EndpointUpdate } from './analytics';
+import type { AnalyticsEvent, AnalyticsService, EndpointUpdate } from './analyticsService';
 import type { IdentityCredentials } from './identity';
 import { getLogger } from './logger';
 import { fetchText } from './requestDeadline';
