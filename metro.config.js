@@ -34,6 +34,8 @@ const APP = Symbol('the app');
 //   the glyphs the app's code names from a cut of it and loads the rest on first use;
 // - the stack navigator, the web picker, the slider and the HTML renderer import React Native for
 //   the web as a whole, each for a few of its parts;
+// - React Native for the web's Animated makes all its animated components as it loads, the lists
+//   with the list virtualisation among them; the stand-in makes each when first used;
 // - the request signer imports three modules of the SDK's core, each whose index brings the code
 //   of every protocol and of the whole client, for a few helpers;
 // Each is matched by the file a request of the library resolves to (its path under node_modules),
@@ -55,6 +57,12 @@ const standIns = [
     inside: 'react-native-paper',
     resolves: /^color\/index\.js$/,
     file: 'node_modules/color/index.js',
+  },
+  {
+    inside: 'react-native-web',
+    resolves: /^react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/,
+    file: 'bundler/animatedWeb.js',
+    web: true,
   },
   ...[
     ['@react-navigation/stack', 'bundler/interactionManager.js'],
