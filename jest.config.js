@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.lazyWidgets.ts'],
   globalSetup: './jest.global-setup.ts',
   globalTeardown: './jest.global-teardown.ts',
   resolver: './jest.resolver.js',

@@ -9,9 +9,12 @@ const config = getDefaultConfig(__dirname);
 // reference lists, the glyph families' whole maps) is carried as `.jsondata` files.
 config.resolver.assetExts.push('woff2', 'jsondata');
 
-// The AWS SDK packages have no `exports` map, so on Android and iOS Metro would take their Node
-// build (which needs node:https); the `module` field points at the build meant for bundlers.
-const AWS = /^@(aws-sdk|smithy|aws-crypto)\//;
+// The SDK packages the app bundles (the request signer with the SDK core, and the converters of
+// table records) that have no `exports` map name their CommonJS build as `main`, which Metro takes
+// on Android and iOS: its requests of the core's submodules would reach their CommonJS builds, whole,
+// past the signer's stand-ins below, which match the ES build (about 290 KB more in each phone
+// bundle). Their `module` field names the ES build, which the web build takes anyway.
+const SDK = /^@(aws-sdk|smithy)\//;
 
 /** React Native for the web as a whole, its index. */
 const REACT_NATIVE_WEB = /^react-native-web\/dist\/(cjs\/)?index\.js$/;
@@ -31,6 +34,8 @@ const APP = Symbol('the app');
 //   the glyphs the app's code names from a cut of it and loads the rest on first use;
 // - the stack navigator, the web picker, the slider and the HTML renderer import React Native for
 //   the web as a whole, each for a few of its parts;
+// - React Native for the web's Animated makes all its animated components as it loads, the lists
+//   with the list virtualisation among them; the stand-in makes each when first used;
 // - the request signer imports three modules of the SDK's core, each whose index brings the code
 //   of every protocol and of the whole client, for a few helpers;
 // Each is matched by the file a request of the library resolves to (its path under node_modules),
@@ -52,6 +57,12 @@ const standIns = [
     inside: 'react-native-paper',
     resolves: /^color\/index\.js$/,
     file: 'node_modules/color/index.js',
+  },
+  {
+    inside: 'react-native-web',
+    resolves: /^react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/,
+    file: 'bundler/animatedWeb.js',
+    web: true,
   },
   ...[
     ['@react-navigation/stack', 'bundler/interactionManager.js'],
@@ -89,7 +100,7 @@ const packagePath = (file) =>
     .join('/');
 
 const resolve = (context, moduleName, platform) =>
-  platform !== 'web' && AWS.test(moduleName)
+  platform !== 'web' && SDK.test(moduleName)
     ? context.resolveRequest(
         { ...context, mainFields: ['react-native', 'browser', 'module', 'main'] },
         moduleName,

@@ -8,10 +8,10 @@
  */
 export const BYTE_BUDGET = {
   /** The web build's scripts loaded at start, raw and gzipped. */
-  webFirstLoad: { bytes: 1_320_000, gzipBytes: 352_000 },
+  webFirstLoad: { bytes: 1_230_000, gzipBytes: 340_000 },
   /** The Hermes bytecode bundles, as `expo export` writes them (with their debug information). */
-  android: 5_520_000,
-  ios: 5_520_000,
+  android: 5_460_000,
+  ios: 5_460_000,
 };
 
 export type BudgetItem = 'web first load' | 'web first load (gzip)' | 'android' | 'ios';

@@ -1,9 +1,10 @@
-import { lazyScreens } from '../app/lazyScreen';
+import { lazyScreens, withWidgets } from '../app/lazyScreen';
 import type { FormRouteName, ScreenRouteName } from '../app/routeNames';
 import type { RouteTable } from '../app/routeParams';
+import { loadTextInput } from '../ui';
 import { WelcomeScreen } from './WelcomeScreen';
 
-const screens = () => import('./accountScreens');
+const screens = withWidgets(() => import('./accountScreens'), loadTextInput);
 
 /** The account screens of the root stack, by route name. */
 export const accountRoutes: RouteTable<ScreenRouteName> = {

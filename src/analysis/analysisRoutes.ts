@@ -1,8 +1,9 @@
-import { lazyScreens } from '../app/lazyScreen';
+import { lazyScreens, withWidgets } from '../app/lazyScreen';
 import type { ScreenRouteName } from '../app/routeNames';
 import type { RouteTable } from '../app/routeParams';
+import { loadTextInput } from '../ui';
 
-const screens = () => import('../app/chartScreens');
+const screens = withWidgets(() => import('../app/chartScreens'), loadTextInput);
 
 /** The analysis screens of the root stack, by route name. */
 export const analysisRoutes: RouteTable<ScreenRouteName> = lazyScreens(screens, [

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppIcon } from '../ui';
-import { lazyScreen, lazyScreens } from './lazyScreen';
+import { loadOnFirstUse } from '../services/platform/loadOnFirstUse';
+import { AppIcon, lazyComponent } from '../ui';
+import { lazyScreen, lazyScreens, withWidgets } from './lazyScreen';
 
 // Glyph fonts count as loaded, so icons draw their glyph instead of an empty placeholder.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -47,6 +48,17 @@ describe('screens loaded on first use', () => {
     );
     expect(await screen.findByText('Hello Cy')).toBeTruthy();
     expect(await screen.findByText('Other')).toBeTruthy();
+  });
+
+  it('open with the widgets loaded beside them drawn at once, without their placeholders', async () => {
+    const widget = loadOnFirstUse(async () => Greeting);
+    const placeholder = jest.fn(() => null);
+    const Widget = lazyComponent('Widget', widget, placeholder);
+    const flow = withWidgets(async () => ({ Form: () => <Widget name="Di" /> }), widget);
+    const { Form } = lazyScreens(flow, ['Form']);
+    render(<Form />);
+    expect(await screen.findByText('Hello Di')).toBeTruthy();
+    expect(placeholder).not.toHaveBeenCalled();
   });
 });
 

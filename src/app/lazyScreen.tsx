@@ -47,6 +47,19 @@ export function lazyScreens<M, N extends keyof M & string>(
   ) as Pick<M, N>;
 }
 
+/**
+ * A flow's screens module loaded side by side with the widgets its screens draw that load on first
+ * use (such as `loadTextInput`), so that the screens open with them in place:
+ *
+ *     const screens = withWidgets(() => import('./accountScreens'), loadTextInput);
+ */
+export function withWidgets<M>(
+  load: () => Promise<M>,
+  ...widgets: (() => Promise<unknown>)[]
+): () => Promise<M> {
+  return async () => (await Promise.all([load(), ...widgets.map((widget) => widget())]))[0];
+}
+
 const styles = StyleSheet.create({
   page: {
     flex: 1,

@@ -2,13 +2,14 @@ import { accountFormRoutes, accountRoutes } from '../account/accountRoutes';
 import { analysisRoutes } from '../analysis/analysisRoutes';
 import { hackFormRoutes, hackRoutes } from '../hacks/hackRoutes';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
-import { lazyScreens } from './lazyScreen';
+import { lazyScreens, withWidgets } from './lazyScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { loadMainScreens } from './loadMainScreens';
 import { NoInternetScreen } from './NoInternetScreen';
 import { trackingRoutes } from '../tracking/trackingRoutes';
 import { FORM_ROUTE_ORDER, type FormRouteName, SCREEN_ROUTE_ORDER, type ScreenRouteName } from './routeNames';
 import type { RouteTable } from './routeParams';
+import { loadTextInput } from '../ui';
 
 export { FORM_ROUTE_ORDER, SCREEN_ROUTE_ORDER };
 
@@ -36,7 +37,7 @@ export const screenRoutes: RouteTable<ScreenRouteName> = inOrder(SCREEN_ROUTE_OR
 /** The item forms and pickers, opened over the flows that need them. */
 export const formRoutes: RouteTable<FormRouteName> = inOrder(FORM_ROUTE_ORDER, {
   ...lazyScreens(
-    () => import('../tracked-items/itemScreens'),
+    withWidgets(() => import('../tracked-items/itemScreens'), loadTextInput),
     [
       'USConditionFormEntryScreen',
       'CUserInputListScreen',

@@ -1,13 +1,14 @@
-import { lazyScreens } from '../app/lazyScreen';
+import { lazyScreens, withWidgets } from '../app/lazyScreen';
 import type { ScreenRouteName } from '../app/routeNames';
 import type { RouteTable } from '../app/routeParams';
 import { loadMainScreens } from '../app/loadMainScreens';
+import { loadTextInput } from '../ui';
 
 /** The daily tracking screens of the root stack, by route name. */
 export const trackingRoutes: RouteTable<ScreenRouteName> = {
   ...lazyScreens(loadMainScreens, ['LastWeekScreen']),
   ...lazyScreens(
-    () => import('./trackingScreens'),
+    withWidgets(() => import('./trackingScreens'), loadTextInput),
     [
       'DTSleepScreen',
       'DTBaselineFactorScreen',

@@ -1,10 +1,23 @@
 import { forwardRef, type ComponentProps } from 'react';
 import { StyleSheet, type StyleProp, type TextInput as NativeTextInput, type TextStyle } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import type { TextInput as KitTextInput } from 'react-native-paper';
 
+import { loadOnFirstUse } from '../services/platform/loadOnFirstUse';
+import { lazyComponent } from './lazyComponent';
 import { Theme } from './Theme';
 
-export type ThemedInputProps = Omit<ComponentProps<typeof TextInput>, 'style'> & {
+type KitTextInputProps = ComponentProps<typeof KitTextInput>;
+
+/**
+ * The kit's text input, loaded on first use (see kitTextInput.ts). A flow whose screens draw text
+ * fields loads it with them, so that they open with their fields in place.
+ */
+export const loadTextInput = loadOnFirstUse(() => import('./kitTextInput').then((kit) => kit.TextInput));
+
+// Drawn once loaded; a screen whose flow does not load it beforehand shows its fields a moment later.
+const TextInput = lazyComponent<KitTextInputProps>('TextInput', loadTextInput, () => null);
+
+export type ThemedInputProps = Omit<KitTextInputProps, 'style'> & {
   style?: StyleProp<TextStyle>;
 };
 
@@ -25,7 +38,7 @@ export const ThemedInput = forwardRef<ThemedInputHandle, ThemedInputProps>(funct
     <TextInput
       textColor={typeof textStyle.color === 'string' ? textStyle.color : Theme.color.primary02}
       {...rest}
-      ref={ref as ComponentProps<typeof TextInput>['ref']}
+      ref={ref as KitTextInputProps['ref']}
       style={textStyle}
       placeholderTextColor={Theme.color.primary02}
     />

@@ -28,7 +28,7 @@ export { ScreenBackground, type ScreenBackgroundProps } from './ScreenBackground
 export { SymptomChecklist, type SymptomChecklistProps } from './SymptomChecklist';
 export { SymptomChecklistRow, type SymptomChecklistRowProps } from './SymptomChecklistRow';
 export { FontFamily, Theme, type ThemeColor, type ThemeFontSize } from './Theme';
-export { ThemedInput, type ThemedInputHandle, type ThemedInputProps } from './ThemedInput';
+export { loadTextInput, ThemedInput, type ThemedInputHandle, type ThemedInputProps } from './ThemedInput';
 export { TextButton, type TextButtonProps } from './TextButton';
 export { ThemedPicker, type ThemedPickerProps } from './ThemedPicker';
 export { TimeOfDayRow, type TimeOfDayRowProps } from './TimeOfDayRow';

@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadOnFirstUse } from '../services/platform/loadOnFirstUse';
+import { type FirstUseLoader, loadOnFirstUse } from '../services/platform/loadOnFirstUse';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { LoadingSpinner } from './LoadingSpinner';
@@ -31,14 +31,16 @@ export function InlinePlaceholder({ failed, retry }: LazyPlaceholderProps<unknow
 /**
  * A component whose code is loaded on first use, so it stays out of the first load: `load` answers
  * the component, as in `() => import('./HeavyView').then((m) => m.HeavyView)`. The placeholder
- * shows until it is there; once loaded, every later mount draws it at once.
+ * shows until it is there; once loaded, every later mount draws it at once. `load` may also be a
+ * loader made with `loadOnFirstUse`, which others can start beforehand: once it has loaded, even
+ * the first mount draws the component at once.
  */
 export function lazyComponent<P extends object>(
   name: string,
-  load: () => Promise<ComponentType<P>>,
+  load: (() => Promise<ComponentType<P>>) | FirstUseLoader<ComponentType<P>>,
   Placeholder: ComponentType<LazyPlaceholderProps<P>> = InlinePlaceholder,
 ): ComponentType<P> {
-  const loader = loadOnFirstUse(load);
+  const loader = 'loaded' in load ? load : loadOnFirstUse(load);
   function Lazy(props: P) {
     const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => loader.loaded());
     const [attempt, setAttempt] = useState(0);
