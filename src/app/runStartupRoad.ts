@@ -5,7 +5,7 @@ import { isSessionRefused } from '../services/platform/identity';
 import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import { getLogger } from '../services/platform/logger';
 import { isInternetReachable } from '../services/platform/reachability';
-import { claimStoredRecords, type ClaimStores } from '../services/logout';
+import { claimStoredRecords, type ClaimStores } from '../services/storedRecords';
 import { getAllData, getMyProfile, updateMyProfile } from '../services/UserDataApi';
 import type { DeviceToken, Tracking, TrackingLog, TrackItem, UserProfile } from '../store/records';
 import {

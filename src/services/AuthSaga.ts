@@ -1,10 +1,6 @@
 import type { AuthAction } from '../store/authReducer';
 import type { DeviceToken, UserProfile } from '../store/records';
-import {
-  DEVICE_TOKEN_STORAGE_KEY,
-  LOOSE_USER_KEYS,
-  MERGED_DEVICE_TOKEN_STORAGE_KEY,
-} from '../store/storeKeys';
+import { DEVICE_TOKEN_STORAGE_KEY, MERGED_DEVICE_TOKEN_STORAGE_KEY } from '../store/storeKeys';
 import { clearCredentials } from './CredentialCache';
 import { clearDynamoInit } from './DynamoDbAccess';
 import { failed, type Outcome } from './outcome';
@@ -13,6 +9,7 @@ import { KeyValueStorage } from './platform/keyValueStorage';
 import { getLogger } from './platform/logger';
 import { forgetSigningKeys } from './platform/signRequest';
 import { rememberEmail } from './rememberedEmail';
+import { removeLooseKeys } from './storedRecords';
 import { SynchKeys } from './SyncBatch';
 import { SynchAPIService } from './SynchAPIService';
 import { updateMyProfile } from './UserDataApi';
@@ -38,16 +35,6 @@ async function dropDeviceToken(profile: UserProfile | null): Promise<void> {
   if (deviceTokens.length === held.length) return;
   // Only this field: the stored profile may be older than the server's.
   await updateMyProfile({ deviceTokens });
-}
-
-/**
- * The keys of the user's data that no store writes, and what an earlier version left in the old
- * place; the stores remove their own keys as they are emptied.
- */
-export async function removeLooseKeys(): Promise<void> {
-  await KeyValueStorage.multiRemove(...LOOSE_USER_KEYS);
-  // Values the move to the present storage could not read stay there until now; they hold health data.
-  await KeyValueStorage.forgetOldPlace();
 }
 
 /**

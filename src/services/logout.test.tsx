@@ -21,7 +21,8 @@ import { useTrackLogAccess } from '../store/TrackLogProvider';
 import { useTrackAccess } from '../store/TrackProvider';
 import { useStoresLoaded } from '../store/useStoresLoaded';
 import { storedText } from '../test-support/storedText';
-import { claimStoredRecords, endSession } from './logout';
+import { endSession } from './logout';
+import { claimStoredRecords } from './storedRecords';
 import * as identity from './platform/identity';
 import { KeyValueStorage } from './platform/keyValueStorage';
 

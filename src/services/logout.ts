@@ -1,13 +1,12 @@
-import type { AnalysisAction } from '../store/analysisReducer';
-import type { AuthAction, AuthState } from '../store/authReducer';
-import { removeUnreadableKeys } from '../store/createPersistedStore';
+import type { AuthState } from '../store/authReducer';
 import type { HackAction, HackState } from '../store/hackReducer';
 import type { TrackItemState } from '../store/trackItemReducer';
-import { authLogout, removeLooseKeys } from './AuthSaga';
+import { authLogout } from './AuthSaga';
 import { hackLogSyncData, hackSync } from './HackSaga';
 import type { Outcome } from './outcome';
 import { getLogger } from './platform/logger';
 import { recordLanes, type RecordDispatches, type RecordStates } from './syncLanes';
+import { emptyStores, type StoreDispatches } from './storedRecords';
 import { allOutcomes, syncBatch, type SyncOutcome } from './syncRoad';
 
 const log = getLogger('Logout');
@@ -21,22 +20,10 @@ export interface QueueDispatches extends RecordDispatches {
   hack: (action: HackAction) => void;
 }
 
-/** The dispatches of the six stores. */
-export interface StoreDispatches extends QueueDispatches {
-  auth: (action: AuthAction) => void;
-  analysis: (action: AnalysisAction) => void;
-}
-
 /** The six stores as logout needs them: their dispatches, and their states as they stand now. */
 export interface SessionStores {
   dispatch: StoreDispatches;
   states: () => QueuedStates & { auth: AuthState };
-}
-
-/** The stores as a start or a sign-in needs them to make the stored records this user's. */
-export interface ClaimStores {
-  dispatch: StoreDispatches;
-  auth: () => AuthState;
 }
 
 const anyQueued = (queues: readonly (readonly unknown[])[]) => queues.some((queue) => queue.length > 0);
@@ -88,50 +75,9 @@ export async function sendBeforeLogout(stores: SessionStores): Promise<SyncOutco
 export const sentEverything = (sent: SyncOutcome | undefined) =>
   !sent || (sent.ok && sent.value.heldBack === 0);
 
-/**
- * Empties the six stores. Storage follows through the store writer: their keys, the data owner's
- * and any key a store could not read go in one write, tried again while writing fails.
- */
-export function emptyStores(dispatch: StoreDispatches): void {
-  dispatch.analysis({ type: 'ANALYSIS_CLEAR_DATA' });
-  dispatch.trackLog({ type: 'TRACKLOG_RESET' });
-  dispatch.trackItem({ type: 'TRACK_ITEM_RESET' });
-  dispatch.track({ type: 'TRACKING_RESET' });
-  dispatch.auth({ type: 'AUTH_LOGOUT' });
-  dispatch.hack({ type: 'HACK_RESET' });
-  removeUnreadableKeys();
-}
-
 /** Empties the six stores, then ends the session and removes the rest of the user's data. */
 export async function endSession({ dispatch, states }: SessionStores): Promise<Outcome> {
   const profile = states().auth.currentUser;
   emptyStores(dispatch);
   return authLogout(profile);
-}
-
-/**
- * Makes the stored records those of `userId`, the identity that has just signed in or started,
- * before anything of them is shown or sent. Records of another identity (left by a logout whose
- * removal failed) are removed, as that logout meant to: the stores are emptied, with the data
- * owner set in the same write, so that storage never names this user the owner of another's
- * records. Answers whether it removed another's records.
- */
-export async function claimStoredRecords(stores: ClaimStores, userId: string): Promise<boolean> {
-  const { dataOwner, currentUser } = stores.auth();
-  // Records stored before storage named their owner are those of the stored profile's user.
-  const holder = dataOwner ?? currentUser?.userId;
-  if (!holder || holder === userId) {
-    if (dataOwner !== userId) stores.dispatch.auth({ type: 'AUTH_SET_DATA_OWNER', payload: userId });
-    return false;
-  }
-  log.warn("The records on this phone are another user's; removing them");
-  // A sign-up puts the new user's profile in the store before the start runs.
-  const own = currentUser?.userId === userId ? currentUser : null;
-  emptyStores(stores.dispatch);
-  if (own) stores.dispatch.auth({ type: 'AUTH_SET_USER', payload: own });
-  stores.dispatch.auth({ type: 'AUTH_SET_DATA_OWNER', payload: userId });
-  await removeLooseKeys().catch((error: unknown) =>
-    log.warn("Could not remove the other user's sync time and push tokens", String(error)),
-  );
-  return true;
 }

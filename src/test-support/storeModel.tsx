@@ -9,7 +9,7 @@ import { act, render } from '@testing-library/react-native';
 import { SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
 import { View } from 'react-native';
 
-import { claimStoredRecords, emptyStores, type StoreDispatches } from '../services/logout';
+import { claimStoredRecords, emptyStores, type StoreDispatches } from '../services/storedRecords';
 import { KeyValueStorage } from '../services/platform/keyValueStorage';
 import { useAnalysisAccess } from '../store/AnalysisProvider';
 import { useAuthAccess } from '../store/AuthProvider';
