@@ -8,7 +8,7 @@ const TEST_SUPPORT = {
   message: 'Test support is for tests only.',
 };
 
-const THROUGH_ADAPTERS = 'Reach the platform through an adapter in src/services/platform/.';
+const THROUGH_ADAPTERS = 'Reach the platform through an adapter in src/platform/.';
 
 /** Platform libraries; `expo-status-bar` is a view, not a platform service. */
 const PLATFORM_LIBRARIES = [
@@ -35,7 +35,7 @@ const REACT_NATIVE_SERVICES = [
 
 const NETWORK_GLOBALS = ['fetch', 'XMLHttpRequest', 'WebSocket'].map((name) => ({
   name,
-  message: 'Requests go through src/services/ and its platform adapters.',
+  message: 'Requests go through src/services/ and the platform adapters in src/platform/.',
 }));
 
 /** Libraries whose index would bring all of them into the bundles, which keep all that is imported. */
@@ -64,21 +64,21 @@ const LAYERS = {
   'src/hacks/**': [featureRule('account|tracking', 'tracking and the account')],
   'src/account/**': [featureRule('tracking|analysis|hacks', 'tracking, analysis and hacks')],
   'src/config/**': [{ regex: '^\\.\\./', message: 'The configuration imports nothing of the app.' }],
-  'src/services/platform/**': [
+  'src/platform/**': [
     {
-      regex: '^\\.\\./(?!\\.\\./(config|assets)/)',
+      regex: '^\\.\\./(?!(config|assets)/)',
       message: 'The platform adapters sit below everything but the configuration and the assets.',
     },
   ],
   'src/store/**': [
     {
-      regex: `^\\.\\./(app|ui|${FEATURES})/|^\\.\\./services/(?!platform/)`,
+      regex: `^\\.\\./(app|ui|services|${FEATURES})/`,
       message: 'The stores sit below the services, the kit and the screens.',
     },
   ],
   'src/ui/**': [
     {
-      regex: `^\\.\\./(app|${FEATURES})/|^\\.\\./services/(?!platform/)`,
+      regex: `^\\.\\./(app|services|${FEATURES})/`,
       message: 'The kit sits below the services, the app and the screens.',
     },
   ],
@@ -141,7 +141,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   // Layering: product code reaches the platform (networking, storage, identity and other cloud
-  // clients, device services) only through the adapters in src/services/platform/, and never
+  // clients, device services) only through the adapters in src/platform/, and never
   // imports test support, which must not end up in a bundle.
   {
     files: ['src/**', 'index.ts', 'app.config.ts'],
@@ -150,7 +150,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    ignores: [...PRODUCT_EXCEPTIONS, 'src/services/platform/**'],
+    ignores: [...PRODUCT_EXCEPTIONS, 'src/platform/**'],
     rules: {
       'no-restricted-imports': layering(),
       'no-restricted-globals': ['error', ...NETWORK_GLOBALS],
@@ -160,14 +160,19 @@ module.exports = defineConfig([
   // libraries; the others reach them through the adapters.
   ...Object.keys(LAYERS).map((glob) => ({
     files: [glob],
-    ignores: [...PRODUCT_EXCEPTIONS, ...(glob === 'src/services/**' ? ['src/services/platform/**'] : [])],
+    ignores: PRODUCT_EXCEPTIONS,
     rules: {
       'no-restricted-imports':
-        glob === 'src/services/platform/**'
+        glob === 'src/platform/**'
           ? ['error', { patterns: [TEST_SUPPORT, ...LAYERS[glob]] }]
           : layering(glob === 'src/config/**' ? ['expo-constants'] : [], LAYERS[glob]),
     },
   })),
+  {
+    // An import circle ties modules that could each be read, tested and loaded on their own.
+    files: ['src/**'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
   {
     // The root component starts the platform: its fonts (fetched from the first module on) and the
     // splash screen.

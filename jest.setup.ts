@@ -14,7 +14,7 @@ jest.mock(
 
 // Data files carried as assets have no asset server to come from here: Jest reads them as the JSON
 // they hold (jest.jsonData.js), and their reader hands that back.
-jest.mock('./src/services/platform/dataAsset', () => ({ readJsonAsset: async (data: unknown) => data }));
+jest.mock('./src/platform/dataAsset', () => ({ readJsonAsset: async (data: unknown) => data }));
 
 // jest-expo's image loader mock calls a success callback that the promise-based getSize no longer passes.
 jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok?: (w: number, h: number) => void) => {

@@ -19,7 +19,7 @@ import { SignatureV4 } from '@smithy/signature-v4';
 import type { BrowserContext } from 'playwright-core';
 
 import { localAppSettings } from '../../scripts/lib/appSettings';
-import { TOKEN_KEYS } from '../../src/services/platform/sessionTokens';
+import { TOKEN_KEYS } from '../../src/platform/sessionTokens';
 
 type Json = Record<string, unknown>;
 

@@ -4,7 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { WEB_DATABASE } from '../../src/services/platform/webDatabase';
+import { WEB_DATABASE } from '../../src/platform/webDatabase';
 
 type Request = { op: 'get'; key: string } | { op: 'put'; entries: [string, string][] };
 

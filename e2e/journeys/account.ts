@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { localAppSettings } from '../../scripts/lib/appSettings';
-import { TOKEN_KEYS } from '../../src/services/platform/sessionTokens';
+import { TOKEN_KEYS } from '../../src/platform/sessionTokens';
 import { answerDialog } from '../harness/dialogs';
 import { journey } from '../harness/journey';
 import { newEmail, seedUser, signInBrowser } from '../harness/seedUser';

@@ -2,12 +2,12 @@ import { deepStrictEqual, ok } from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { REQUEST_TIMEOUT_MS } from '../../src/services/platform/requestDeadline';
+import { REQUEST_TIMEOUT_MS } from '../../src/platform/requestDeadline';
 import type { TrackingLog } from '../../src/store/records';
 import { journey } from '../harness/journey';
 import { dayId, zoneAt } from '../harness/localDay';
 import { signInBrowser } from '../harness/seedUser';
-import { WEB_DATABASE } from '../../src/services/platform/webDatabase';
+import { WEB_DATABASE } from '../../src/platform/webDatabase';
 import { openBlankPage, readStored, waitForStored } from '../harness/storedValues';
 import {
   cloudRecords,

@@ -3,8 +3,8 @@ import { deepStrictEqual } from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { benchData } from '../../scripts/lib/benchData';
-import { ANALYTICS_ENDPOINT_ID_KEY } from '../../src/services/platform/analyticsEndpointKey';
-import { TOKEN_KEYS } from '../../src/services/platform/sessionTokens';
+import { ANALYTICS_ENDPOINT_ID_KEY } from '../../src/platform/analyticsEndpointKey';
+import { TOKEN_KEYS } from '../../src/platform/sessionTokens';
 import type { TrackingLog } from '../../src/store/records';
 import { HEADACHE_ITEM, MOOD_ITEM } from '../../src/test-support/trackedItemFixtures';
 import { journey } from '../harness/journey';

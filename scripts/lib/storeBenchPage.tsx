@@ -17,8 +17,8 @@ import {
   windowDays,
 } from '../../src/analysis/timePlotData';
 import { StoreProviders } from '../../src/store/StoreProviders';
-import type { StorageOp } from '../../src/services/platform/createKeyValueStorage';
-import { KeyValueStorage } from '../../src/services/platform/keyValueStorage';
+import type { StorageOp } from '../../src/platform/createKeyValueStorage';
+import { KeyValueStorage } from '../../src/platform/keyValueStorage';
 import { trackUpdateTrackLogs } from '../../src/services/TrackingSaga';
 import { trackingLogSaveData } from '../../src/services/trackingLogSaga';
 import { useHack } from '../../src/store/HackProvider';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import type { ScreenRoute } from '../app/routeParams';
 import { goBack, navigate } from '../app/NavigationService';
-import { forgotPasswordSubmit, IdentityError } from '../services/platform/identity';
-import { getLogger } from '../services/platform/logger';
+import { forgotPasswordSubmit, IdentityError } from '../platform/identity';
+import { getLogger } from '../platform/logger';
 import { ChangePasswordView } from './ChangePasswordView';
 
 const log = getLogger('ChangePasswordScreen');

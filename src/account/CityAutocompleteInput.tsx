@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { placeAutocomplete, type PlacePrediction } from '../services/platform/places';
+import { placeAutocomplete, type PlacePrediction } from '../platform/places';
 import { AppText, ThemedInput, Theme } from '../ui';
 
 export interface CityAutocompleteInputProps {

@@ -4,14 +4,8 @@ import { useState } from 'react';
 import type { ScreenRoute } from '../app/routeParams';
 import { goBack, navigate, navigateReset } from '../app/NavigationService';
 import { initAllCredentials, getCognitoIdentityId } from '../services/CredentialCache';
-import {
-  confirmSignUp,
-  forgotPassword,
-  IdentityError,
-  resendSignUp,
-  signIn,
-} from '../services/platform/identity';
-import { getLogger } from '../services/platform/logger';
+import { confirmSignUp, forgotPassword, IdentityError, resendSignUp, signIn } from '../platform/identity';
+import { getLogger } from '../platform/logger';
 import { updateMyProfile } from '../services/UserDataApi';
 import { useAuthDispatch, useAuthState } from '../store/AuthProvider';
 import { CodeVerificationView } from './CodeVerificationView';

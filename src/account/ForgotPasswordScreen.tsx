@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { goBack, navigate } from '../app/NavigationService';
-import { forgotPassword, IdentityError } from '../services/platform/identity';
-import { getLogger } from '../services/platform/logger';
+import { forgotPassword, IdentityError } from '../platform/identity';
+import { getLogger } from '../platform/logger';
 import { ForgotPasswordView } from './ForgotPasswordView';
 
 const log = getLogger('ForgotPasswordScreen');

@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 
 import { PASSWORD, signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { clearCredentials, initAllCredentials } from '../services/CredentialCache';
-import { currentSession, signIn, signOut } from '../services/platform/identity';
+import { currentSession, signIn, signOut } from '../platform/identity';
 import { useAuthDispatch, useAuthState } from '../store/AuthProvider';
 import { useStoresLoaded } from '../store/useStoresLoaded';
 import type { TrackItem, UserProfile } from '../store/records';
 import { useTrackItemDispatch, useTrackItemState } from '../store/TrackItemProvider';
 import type { TrackItemState } from '../store/trackItemReducer';
-import * as alerts from '../services/platform/alerts';
+import * as alerts from '../platform/alerts';
 import { NOT_SET } from './PersonalDetailsPanel';
 import { profileItemName, shortUserId } from './profileItemName';
 import { ProfileScreen, UNSENT_CHANGES } from './ProfileScreen';

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate, navigateReset } from '../app/NavigationService';
-import { copyToClipboard } from '../services/platform/clipboard';
-import { getLogger } from '../services/platform/logger';
-import { showShortToast } from '../services/platform/toast';
+import { copyToClipboard } from '../platform/clipboard';
+import { getLogger } from '../platform/logger';
+import { showShortToast } from '../platform/toast';
 import { trackItemSaveData, trackItemSyncData } from '../services/TrackItemSaga';
 import { endSession, sendBeforeLogout, sentEverything, type SessionStores } from '../services/logout';
 import { useAnalysisDispatch } from '../store/AnalysisProvider';
@@ -16,7 +16,7 @@ import { useTrackItemDispatch, useTrackItemGetState, useTrackItemState } from '.
 import { useTrackLogDispatch, useTrackLogGetState } from '../store/TrackLogProvider';
 import { useTrackDispatch, useTrackGetState } from '../store/TrackProvider';
 import { useStoresLoaded } from '../store/useStoresLoaded';
-import { showConfirmation } from '../services/platform/alerts';
+import { showConfirmation } from '../platform/alerts';
 import { LoadingSpinner } from '../ui';
 import { PROFILE_ITEM_FORMS, PROFILE_SECTIONS, type ProfileItemType } from './profileSections';
 import { ProfileView } from './ProfileView';

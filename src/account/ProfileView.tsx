@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { onToastNotice } from '../services/platform/toast';
+import { onToastNotice } from '../platform/toast';
 import type { TrackItem, UserProfile } from '../store/records';
 import { AppButton, AppIcon, AppModal, AppText, ScreenBackground, Theme } from '../ui';
 import { APP_VERSION_LABEL, SUPPORT_EMAIL } from './accountSettings';

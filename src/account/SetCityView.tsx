@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PlacePrediction } from '../services/platform/places';
+import type { PlacePrediction } from '../platform/places';
 import { AppText, BackButton, Theme } from '../ui';
 import { CityAutocompleteInput } from './CityAutocompleteInput';
 

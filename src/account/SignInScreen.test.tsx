@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PASSWORD, signInNewUser, useNodeFetch } from '../test-support/cloudSession';
-import * as identity from '../services/platform/identity';
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import * as identity from '../platform/identity';
+import { KeyValueStorage } from '../platform/keyValueStorage';
 import { AUTH_STORAGE_EMAIL } from '../store/AuthConstants';
 import { renderWithStores } from '../test-support/renderWithStores';
 import { SIGN_IN_FAILED, SignInScreen } from './SignInScreen';

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 
 import type { ScreenRoute } from '../app/routeParams';
 import { goBack, navigate } from '../app/NavigationService';
-import { signIn } from '../services/platform/identity';
-import { getLogger } from '../services/platform/logger';
+import { signIn } from '../platform/identity';
+import { getLogger } from '../platform/logger';
 import { rememberedEmail, rememberEmail } from '../services/rememberedEmail';
 import { useAuthDispatch } from '../store/AuthProvider';
 import { SignInView, type SignInValue } from './SignInView';

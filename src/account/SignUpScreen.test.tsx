@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PASSWORD, signInNewUser, useNodeFetch } from '../test-support/cloudSession';
-import * as identity from '../services/platform/identity';
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import * as identity from '../platform/identity';
+import { KeyValueStorage } from '../platform/keyValueStorage';
 import { AUTH_STORAGE_EMAIL } from '../store/AuthConstants';
 import { useAuthState } from '../store/AuthProvider';
 import type { SignupDraft } from '../store/records';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { navigate, navigateReset } from '../app/NavigationService';
-import { openExternalUrl } from '../services/platform/externalLinks';
-import { IdentityError, signIn, signUp } from '../services/platform/identity';
-import { getLogger } from '../services/platform/logger';
+import { openExternalUrl } from '../platform/externalLinks';
+import { IdentityError, signIn, signUp } from '../platform/identity';
+import { getLogger } from '../platform/logger';
 import { rememberEmail } from '../services/rememberedEmail';
 import { useAuthDispatch } from '../store/AuthProvider';
 import type { SignupDraft } from '../store/records';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { navigate } from '../app/NavigationService';
-import { getRoughPosition } from '../services/platform/location';
-import { getLogger } from '../services/platform/logger';
+import { getRoughPosition } from '../platform/location';
+import { getLogger } from '../platform/logger';
 import type { SetCityCallback } from '../app/routeParams';
-import { getCountryByGeolocation } from '../services/platform/places';
+import { getCountryByGeolocation } from '../platform/places';
 import { trackItemSaveData } from '../services/TrackItemSaga';
 import { useAuthDispatch, useAuthState } from '../store/AuthProvider';
 import type { UserProfile } from '../store/records';

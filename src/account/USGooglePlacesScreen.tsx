@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { goBack, navigate } from '../app/NavigationService';
 import type { ScreenRoute } from '../app/routeParams';
-import { getGeoLocationByPlaceId, type PlacePrediction } from '../services/platform/places';
+import { getGeoLocationByPlaceId, type PlacePrediction } from '../platform/places';
 import { SetCityView } from './SetCityView';
 
 /** The set-city lookup: a picked city is handed to the caller with its country, position and zone. */

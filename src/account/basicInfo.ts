@@ -1,6 +1,6 @@
 import type { TrackItem, UserProfile } from '../store/records';
 import { getBaselineFactorsByGender } from '../store/TrackItemSelectors';
-import type { LatLng, PositionPlace } from '../services/platform/places';
+import type { LatLng, PositionPlace } from '../platform/places';
 
 export interface BasicInfoValues {
   gender: string;

@@ -1,6 +1,6 @@
 import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { initAllCredentials, clearCredentials } from '../services/CredentialCache';
-import { signOut } from '../services/platform/identity';
+import { signOut } from '../platform/identity';
 import { testStore } from '../test-support/testStore';
 import { fetchAllTrackItems, trackItemSaveData } from '../services/TrackItemSaga';
 import { authReducer, defaultAuthState } from '../store/authReducer';

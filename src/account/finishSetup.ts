@@ -1,4 +1,4 @@
-import { getLogger } from '../services/platform/logger';
+import { getLogger } from '../platform/logger';
 import { profileLane, trackItemLane } from '../services/syncLanes';
 import { syncBatch, type SyncOutcome } from '../services/syncRoad';
 import type { AuthAction } from '../store/authReducer';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
-import { IdentityError, signIn, signOut } from '../services/platform/identity';
-import * as identity from '../services/platform/identity';
+import { IdentityError, signIn, signOut } from '../platform/identity';
+import * as identity from '../platform/identity';
 import { localCloudUrl, nodeFetch } from '../test-support/localCloud';
 import { MESSAGES } from './accountFormRules';
 import { ChangePasswordScreen, RESET_FAILED } from './ChangePasswordScreen';

@@ -7,7 +7,7 @@ import { trackItemSaveData } from '../services/TrackItemSaga';
 import type { TrackItem } from '../store/records';
 import { getBaselineFactorsByGender } from '../store/TrackItemSelectors';
 import { useTrackItemDispatch, useTrackItemLoaded } from '../store/TrackItemProvider';
-import * as alerts from '../services/platform/alerts';
+import * as alerts from '../platform/alerts';
 import { renderWithStores } from '../test-support/renderWithStores';
 import {
   setupItemsOf,

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { navigate } from '../app/NavigationService';
 import type { ScreenRoute } from '../app/routeParams';
-import { showAlert } from '../services/platform/alerts';
+import { showAlert } from '../platform/alerts';
 import type { TrackItem } from '../store/records';
 import { useTrackItemDispatch, useTrackItemState } from '../store/TrackItemProvider';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AnalysisOutputApiService } from '../services/AnalysisOutputApiService';
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import { KeyValueStorage } from '../platform/keyValueStorage';
 import { SynchAPIService } from '../services/SynchAPIService';
 import type { AnalysisOutput, TrackItem } from '../store/records';
 import { seededStores } from '../test-support/hackStores';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigate } from '../app/NavigationService';
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import { KeyValueStorage } from '../platform/keyValueStorage';
 import type { TrackingLog, TrackItem } from '../store/records';
 import { type LabelMap, MOOD_LEVEL, SYMPTOM_ACTIVITY_LEVEL } from '../store/TrackingVocabulary';
 import { seededStores } from '../test-support/hackStores';

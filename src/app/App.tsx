@@ -5,9 +5,9 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { keepFocusInSight } from '../services/platform/focusInSight';
-import { GestureRoot } from '../services/platform/gestureRoot';
-import { getLogger } from '../services/platform/logger';
+import { keepFocusInSight } from '../platform/focusInSight';
+import { GestureRoot } from '../platform/gestureRoot';
+import { getLogger } from '../platform/logger';
 import { appFonts, paperTheme } from '../ui';
 import { AppNavigator } from './AppNavigator';
 import { AppStores } from './AppStores';

@@ -3,8 +3,8 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import * as analytics from '../services/platform/analytics';
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import * as analytics from '../platform/analytics';
+import { KeyValueStorage } from '../platform/keyValueStorage';
 import { AppNavigator } from './AppNavigator';
 import { AppStores } from './AppStores';
 import { mainTabRoutes } from './MainScreen';

@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/stack';
 import { useRef } from 'react';
 
-import { recordEvent } from '../services/platform/analytics';
+import { recordEvent } from '../platform/analytics';
 import { MAIN_SCREEN_ROUTE, setNavigator } from './NavigationService';
 import { routeScreens } from './routeParams';
 import { formRoutes, screenRoutes } from './routes';

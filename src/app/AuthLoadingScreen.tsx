@@ -2,8 +2,8 @@ import { formatISO } from 'date-fns/formatISO';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getLogger } from '../services/platform/logger';
-import { currentSession } from '../services/platform/identity';
+import { getLogger } from '../platform/logger';
+import { currentSession } from '../platform/identity';
 import { LoadingSpinner } from '../ui';
 import { navigate } from './NavigationService';
 import { NO_SESSION_ROUTE } from './runStartupRoad';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 // The web build's adapter, which Jest's phone build would not pick by itself.
-import { showAlert, showConfirmation } from '../services/platform/alerts.web';
+import { showAlert, showConfirmation } from '../platform/alerts.web';
 import { DialogHost } from './DialogHost';
 
 const renderHost = () =>

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { answerDialog, shownDialog, subscribeToDialogs } from '../services/platform/dialogRequests';
+import { answerDialog, shownDialog, subscribeToDialogs } from '../platform/dialogRequests';
 import { AppText, FontFamily, Theme } from '../ui';
 
 /**

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { clearCredentials } from '../services/CredentialCache';
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
-import * as Identity from '../services/platform/identity';
-import { signOut } from '../services/platform/identity';
-import { RestError } from '../services/platform/restClient';
+import { KeyValueStorage } from '../platform/keyValueStorage';
+import * as Identity from '../platform/identity';
+import { signOut } from '../platform/identity';
+import { RestError } from '../platform/restClient';
 import { SynchAPIService } from '../services/SynchAPIService';
 import * as UserDataApi from '../services/UserDataApi';
 import { getMyProfile, updateMyProfile } from '../services/UserDataApi';

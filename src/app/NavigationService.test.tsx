@@ -9,7 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import * as logger from '../services/platform/logger';
+import * as logger from '../platform/logger';
 
 const info = jest.fn();
 jest

@@ -5,7 +5,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { getLogger } from '../services/platform/logger';
+import { getLogger } from '../platform/logger';
 import { MAIN_TAB_ROUTES, type MainTabRoute } from './routeNames';
 import type { AppParamList, NavigateParams, RootStackParamList, RouteName } from './routeParams';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { checkInternetReachable } from '../services/platform/reachability';
-import { showAlert } from '../services/platform/alerts';
+import { checkInternetReachable } from '../platform/reachability';
+import { showAlert } from '../platform/alerts';
 import { navigate } from './NavigationService';
 import { NoInternetView } from './NoInternetView';
 

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
-import { getLogger } from '../services/platform/logger';
-import { pushNotifications } from '../services/platform/pushNotifications';
-import type { PushData } from '../services/platform/pushNotificationTypes';
+import { KeyValueStorage } from '../platform/keyValueStorage';
+import { getLogger } from '../platform/logger';
+import { pushNotifications } from '../platform/pushNotifications';
+import type { PushData } from '../platform/pushNotificationTypes';
 import { SHOW_URL_STORAGE_KEY } from '../store/storeKeys';
 import {
   handleOnHandleActionNotification,

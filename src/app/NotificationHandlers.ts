@@ -1,8 +1,8 @@
-import { openExternalUrl } from '../services/platform/externalLinks';
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
-import { getLogger } from '../services/platform/logger';
-import { pushNotifications } from '../services/platform/pushNotifications';
-import type { PushAction, PushMessage } from '../services/platform/pushNotificationTypes';
+import { openExternalUrl } from '../platform/externalLinks';
+import { KeyValueStorage } from '../platform/keyValueStorage';
+import { getLogger } from '../platform/logger';
+import { pushNotifications } from '../platform/pushNotifications';
+import type { PushAction, PushMessage } from '../platform/pushNotificationTypes';
 import { SHOW_URL_STORAGE_KEY } from '../store/storeKeys';
 
 const log = getLogger('NotificationHandlers');

@@ -3,7 +3,7 @@ import { SQLiteDatabase } from 'expo-sqlite';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { KeyValueStorage, storageBlocked } from '../services/platform/keyValueStorage';
+import { KeyValueStorage, storageBlocked } from '../platform/keyValueStorage';
 import { TRACKLOG_STORAGE_KEY } from '../store/storeKeys';
 import { useTrackLogDispatch } from '../store/TrackLogProvider';
 import { useStoreWrites } from '../store/useStoreWrites';

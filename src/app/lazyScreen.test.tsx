@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadOnFirstUse } from '../services/platform/loadOnFirstUse';
+import { loadOnFirstUse } from '../platform/loadOnFirstUse';
 import { AppIcon, lazyComponent } from '../ui';
 import { lazyScreen, lazyScreens, withWidgets } from './lazyScreen';
 

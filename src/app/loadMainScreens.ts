@@ -1,4 +1,4 @@
-import { loadOnFirstUse } from '../services/platform/loadOnFirstUse';
+import { loadOnFirstUse } from '../platform/loadOnFirstUse';
 
 /**
  * The main tabs' code. The loading screen asks for it as soon as the stored profile says the

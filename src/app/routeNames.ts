@@ -60,6 +60,14 @@ export const MAIN_TAB_ROUTES = ['Dashboard', 'Profile', 'Analyze', 'Hack'] as co
 export type ScreenRouteName = (typeof SCREEN_ROUTE_ORDER)[number];
 export type FormRouteName = (typeof FORM_ROUTE_ORDER)[number];
 export type MainTabRoute = (typeof MAIN_TAB_ROUTES)[number];
+/** Every route a screen can navigate to: the root stack's and the main screen's tabs. */
+export type RouteName = ScreenRouteName | FormRouteName | MainTabRoute;
+
+/**
+ * What a screen hands through the name picker and the item forms, and gets back merged into its
+ * own params when they return to it: each opener puts in what it needs again.
+ */
+export type HandedOnParams = Record<string, unknown>;
 
 /** The daily-tracking step screens. */
 export type { TrackStepRoute } from '../store/trackStepRoutes';

@@ -5,17 +5,13 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
-import type { LatLng } from '../services/platform/places';
+import type { LatLng } from '../platform/places';
 import type { FactorGroup, TrackItem, TrackingTracks } from '../store/records';
 import type { TrackItemFormParams } from '../tracked-items/TrackItemFormParams';
 import type { UserInputListParams } from '../tracked-items/UserInputListParams';
-import type { FormRouteName, ScreenRouteName } from './routeNames';
+import type { FormRouteName, HandedOnParams, RouteName, ScreenRouteName } from './routeNames';
 
-/**
- * What a screen hands through the name picker and the item forms, and gets back merged into its
- * own params when they return to it: each opener puts in what it needs again.
- */
-export type HandedOnParams = Record<string, unknown>;
+export type { HandedOnParams, RouteName };
 
 /** What the set-city screen calls with the picked place. */
 export type SetCityCallback = (
@@ -106,9 +102,8 @@ export type MainTabParamList = {
   Hack: undefined;
 };
 
-/** Every route a screen can navigate to: the root stack's and the main screen's tabs. */
+/** Every route a screen can navigate to, with its params. */
 export type AppParamList = RootStackParamList & MainTabParamList;
-export type RouteName = keyof AppParamList;
 
 /** The params `navigate` takes for a route: optional where the route may be opened without. */
 export type NavigateParams<R extends RouteName> = undefined extends AppParamList[R]

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
 import { getCognitoIdentityId, initAllCredentials } from '../services/CredentialCache';
-import { isSessionRefused } from '../services/platform/identity';
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
-import { getLogger } from '../services/platform/logger';
-import { isInternetReachable } from '../services/platform/reachability';
+import { isSessionRefused } from '../platform/identity';
+import { KeyValueStorage } from '../platform/keyValueStorage';
+import { getLogger } from '../platform/logger';
+import { isInternetReachable } from '../platform/reachability';
 import { claimStoredRecords, type ClaimStores } from '../services/storedRecords';
 import { getAllData, getMyProfile, updateMyProfile } from '../services/UserDataApi';
 import type { DeviceToken, Tracking, TrackingLog, TrackItem, UserProfile } from '../store/records';

@@ -1,10 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import * as analytics from '../services/platform/analytics';
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import * as analytics from '../platform/analytics';
+import { KeyValueStorage } from '../platform/keyValueStorage';
 import { localCloudAppConfig } from '../test-support/localCloud';
-import { pushNotifications } from '../services/platform/pushNotifications';
-import type { PushHandlers } from '../services/platform/pushNotificationTypes';
+import { pushNotifications } from '../platform/pushNotifications';
+import type { PushHandlers } from '../platform/pushNotificationTypes';
 import { DEVICE_TOKEN_STORAGE_KEY, CHANNEL_NAME_STORAGE_KEY } from '../store/storeKeys';
 import { handleOnHandleActionNotification, handleOnNotification } from './NotificationHandlers';
 import { startApp } from './startApp';

@@ -1,8 +1,8 @@
-import { enableSessionTracking } from '../services/platform/analytics';
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
-import { getLogger } from '../services/platform/logger';
-import { pushNotifications } from '../services/platform/pushNotifications';
-import { configureReachability } from '../services/platform/reachability';
+import { enableSessionTracking } from '../platform/analytics';
+import { KeyValueStorage } from '../platform/keyValueStorage';
+import { getLogger } from '../platform/logger';
+import { pushNotifications } from '../platform/pushNotifications';
+import { configureReachability } from '../platform/reachability';
 import { CHANNEL_NAME_STORAGE_KEY, DEVICE_TOKEN_STORAGE_KEY } from '../store/storeKeys';
 import { loadAppConfig } from '../config/config';
 import {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getLogger } from '../services/platform/logger';
-import { tabLock } from '../services/platform/tabLock';
+import { getLogger } from '../platform/logger';
+import { tabLock } from '../platform/tabLock';
 import { storeWriter } from '../store/storeWriter';
 
 export type TabHold = 'asking' | 'held' | 'elsewhere' | 'taking';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as alerts from '../services/platform/alerts';
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import * as alerts from '../platform/alerts';
+import { KeyValueStorage } from '../platform/keyValueStorage';
 import type { HackLog } from '../store/records';
 import { seededStores } from '../test-support/hackStores';
 import { renderWithStores } from '../test-support/renderWithStores';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { navigate } from '../app/NavigationService';
-import { showAlert } from '../services/platform/alerts';
+import { showAlert } from '../platform/alerts';
 import { useHackState } from '../store/HackProvider';
 import { type AssessmentRow, hackAssessmentRows, NOT_ANALYSED_YET } from './assessmentRows';
 import { HackAssessmentTableView } from './HackAssessmentTableView';

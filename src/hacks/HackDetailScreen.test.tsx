@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import { KeyValueStorage } from '../platform/keyValueStorage';
 import type { Hack, HackLog, TrackItem } from '../store/records';
 import { type HackSeed, seededStores } from '../test-support/hackStores';
 import { renderWithStores } from '../test-support/renderWithStores';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SQLiteDatabase } from 'expo-sqlite';
 
 import { HackApiService } from '../services/HackApiService';
-import { signOut } from '../services/platform/identity';
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import { signOut } from '../platform/identity';
+import { KeyValueStorage } from '../platform/keyValueStorage';
 import { SynchAPIService } from '../services/SynchAPIService';
 import type { Hack, HackLog, TrackItem } from '../store/records';
 import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import { KeyValueStorage } from '../platform/keyValueStorage';
 import type { Hack, HackLog, TrackItem } from '../store/records';
 import { seededStores } from '../test-support/hackStores';
 import { renderWithStores } from '../test-support/renderWithStores';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import { KeyValueStorage } from '../platform/keyValueStorage';
 import type { HackAnalysisResult } from '../store/records';
 import { seededStores } from '../test-support/hackStores';
 import { renderWithStores } from '../test-support/renderWithStores';

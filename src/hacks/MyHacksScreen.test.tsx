@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { navigate } from '../app/NavigationService';
 
 import * as HackSaga from '../services/HackSaga';
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import { KeyValueStorage } from '../platform/keyValueStorage';
 import * as TrackItemSaga from '../services/TrackItemSaga';
 import { defaultStateHack, hackReducer } from '../store/hackReducer';
 import type { Hack, HackLog, TrackItem } from '../store/records';
-import { signOut } from '../services/platform/identity';
+import { signOut } from '../platform/identity';
 import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { type HackSeed, seededStores } from '../test-support/hackStores';
 import { renderWithStores } from '../test-support/renderWithStores';

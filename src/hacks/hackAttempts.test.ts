@@ -1,7 +1,7 @@
 import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { HackApiService } from '../services/HackApiService';
 import { hackLogSyncData } from '../services/HackSaga';
-import { signOut } from '../services/platform/identity';
+import { signOut } from '../platform/identity';
 import { testStore } from '../test-support/testStore';
 import { defaultStateHack, hackReducer, type HackState } from '../store/hackReducer';
 import type { HackLog, TrackItem } from '../store/records';

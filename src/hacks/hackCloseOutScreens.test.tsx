@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HackApiService } from '../services/HackApiService';
-import { signOut } from '../services/platform/identity';
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import { signOut } from '../platform/identity';
+import { KeyValueStorage } from '../platform/keyValueStorage';
 import { HACK_BASELINE_SYMPTOM_REVIEWS } from '../store/HackConstants';
 import type { Hack, HackLog, TrackItem } from '../store/records';
 import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';

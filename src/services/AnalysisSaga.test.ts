@@ -1,7 +1,7 @@
 import { analysisReducer, defaultAnalysisState } from '../store/analysisReducer';
 import { fetchAnalysisOutput } from './AnalysisSaga';
 import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
-import { signOut } from './platform/identity';
+import { signOut } from '../platform/identity';
 import { testStore } from '../test-support/testStore';
 
 jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());

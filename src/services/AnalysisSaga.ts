@@ -1,7 +1,7 @@
 import type { AnalysisAction } from '../store/analysisReducer';
 import { AnalysisOutputApiService } from './AnalysisOutputApiService';
 import { failed, type Outcome } from './outcome';
-import { getLogger } from './platform/logger';
+import { getLogger } from '../platform/logger';
 
 const log = getLogger('AnalysisSaga');
 

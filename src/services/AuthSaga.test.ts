@@ -10,9 +10,9 @@ import { LOOSE_USER_KEYS, MERGED_DEVICE_TOKEN_STORAGE_KEY } from '../store/store
 import { authLogout, login, profileUpdate } from './AuthSaga';
 import { PASSWORD, signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { clearCredentials, getCognitoIdentityId, getJWTToken, initAllCredentials } from './CredentialCache';
-import { ANALYTICS_ENDPOINT_ID_KEY } from './platform/analyticsEndpointKey';
-import * as identity from './platform/identity';
-import { KeyValueStorage } from './platform/keyValueStorage';
+import { ANALYTICS_ENDPOINT_ID_KEY } from '../platform/analyticsEndpointKey';
+import * as identity from '../platform/identity';
+import { KeyValueStorage } from '../platform/keyValueStorage';
 import { testStore } from '../test-support/testStore';
 import * as UserDataApi from './UserDataApi';
 

@@ -4,10 +4,10 @@ import { DEVICE_TOKEN_STORAGE_KEY, MERGED_DEVICE_TOKEN_STORAGE_KEY } from '../st
 import { clearCredentials } from './CredentialCache';
 import { clearDynamoInit } from './DynamoDbAccess';
 import { failed, type Outcome } from './outcome';
-import { signIn, signOut } from './platform/identity';
-import { KeyValueStorage } from './platform/keyValueStorage';
-import { getLogger } from './platform/logger';
-import { forgetSigningKeys } from './platform/signRequest';
+import { signIn, signOut } from '../platform/identity';
+import { KeyValueStorage } from '../platform/keyValueStorage';
+import { getLogger } from '../platform/logger';
+import { forgetSigningKeys } from '../platform/signRequest';
 import { rememberEmail } from './rememberedEmail';
 import { removeLooseKeys } from './storedRecords';
 import { SynchKeys } from './SyncBatch';

@@ -1,6 +1,6 @@
-import * as analytics from './platform/analytics';
-import * as identity from './platform/identity';
-import { KeyValueStorage } from './platform/keyValueStorage';
+import * as analytics from '../platform/analytics';
+import * as identity from '../platform/identity';
+import { KeyValueStorage } from '../platform/keyValueStorage';
 import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import {
   clearCredentials,

@@ -1,12 +1,12 @@
 import type { DeviceToken } from '../store/records';
-import { updateEndpoint } from './platform/analytics';
+import { updateEndpoint } from '../platform/analytics';
 import {
   getAccessToken,
   getCurrentCredentials,
   hasSession,
   type IdentityCredentials,
-} from './platform/identity';
-import { KeyValueStorage } from './platform/keyValueStorage';
+} from '../platform/identity';
+import { KeyValueStorage } from '../platform/keyValueStorage';
 import { DEVICE_TOKEN_STORAGE_KEY, MERGED_DEVICE_TOKEN_STORAGE_KEY } from '../store/storeKeys';
 
 export type { IdentityCredentials };

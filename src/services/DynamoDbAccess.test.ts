@@ -7,9 +7,9 @@ import {
   stageTableName,
 } from './DynamoDbAccess';
 import { getTrackingData } from './getTrackingData';
-import * as dynamoDb from './platform/dynamoDb';
-import { fromAttributeValues, toAttributeValues, type TableRequest } from './platform/dynamoDb';
-import * as identity from './platform/identity';
+import * as dynamoDb from '../platform/dynamoDb';
+import { fromAttributeValues, toAttributeValues, type TableRequest } from '../platform/dynamoDb';
+import * as identity from '../platform/identity';
 
 // A build whose REST APIs, and so its tables, are in another region than the local cloud's, with
 // a stand-in of the table service.

@@ -7,8 +7,8 @@ import {
   type AttributeMap,
   type DynamoDbClient,
   type TableRequest,
-} from './platform/dynamoDb';
-import { getCurrentCredentials, type IdentityCredentials } from './platform/identity';
+} from '../platform/dynamoDb';
+import { getCurrentCredentials, type IdentityCredentials } from '../platform/identity';
 
 let built: { credentials: IdentityCredentials; client: DynamoDbClient } | undefined;
 

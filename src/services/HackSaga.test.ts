@@ -17,7 +17,7 @@ import {
   hackSetupActive,
   hackSync,
 } from './HackSaga';
-import { signOut } from './platform/identity';
+import { signOut } from '../platform/identity';
 import { testStore } from '../test-support/testStore';
 
 jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());

@@ -12,7 +12,7 @@ import type { TrackItemState } from '../store/trackItemReducer';
 import { HackApiService } from './HackApiService';
 import { hackLogPlannedCounts } from './hackLogPlannedCounts';
 import { failed, type Outcome } from './outcome';
-import { getLogger } from './platform/logger';
+import { getLogger } from '../platform/logger';
 import { HACK_LOG_RULES, HACK_RULES, hackLogQueue, hackQueue, syncFlags } from './syncLanes';
 import { syncItems, type SyncOutcome } from './syncRoad';
 

@@ -1,4 +1,4 @@
-import { getLogger } from './platform/logger';
+import { getLogger } from '../platform/logger';
 import { RestApiService } from './RestApiService';
 import { describeBatch, LIVE_RECORDS_QUERY, SynchKeys, type SyncBatch } from './SyncBatch';
 

@@ -2,7 +2,7 @@ import { defaultStateHack } from '../store/hackReducer';
 import type { TrackItem } from '../store/records';
 import { defaultTrackItemState, trackItemReducer, type TrackItemState } from '../store/trackItemReducer';
 import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
-import { signOut } from './platform/identity';
+import { signOut } from '../platform/identity';
 import { testStore } from '../test-support/testStore';
 import {
   fetchAllTrackItems,

@@ -1,6 +1,6 @@
 import type { GetState } from '../store/createPersistedStore';
 import type { Hack, TrackItem } from '../store/records';
-import { getLogger } from './platform/logger';
+import { getLogger } from '../platform/logger';
 import { failed, type Outcome } from './outcome';
 import { answerList, LIVE_RECORDS_QUERY, SynchKeys } from './SyncBatch';
 import { SynchAPIService } from './SynchAPIService';

@@ -5,7 +5,7 @@ import { defaultTrackItemState, trackItemReducer } from '../store/trackItemReduc
 import { defaultTrackLogState, trackLogReducer } from '../store/trackLogReducer';
 import { defaultStateTrack, trackReducer, type TrackState } from '../store/trackReducer';
 import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
-import { signOut } from './platform/identity';
+import { signOut } from '../platform/identity';
 import { testStore } from '../test-support/testStore';
 import { SynchAPIService } from './SynchAPIService';
 import {

@@ -14,7 +14,7 @@ import { syncFlags, trackingQueue } from './syncLanes';
 import { syncItems, type SyncOutcome } from './syncRoad';
 import { TrackingApiService } from './TrackingApiService';
 import { firstStepOf, trackSteps } from './trackSteps';
-import { getLogger } from './platform/logger';
+import { getLogger } from '../platform/logger';
 
 type TrackDispatch = (action: TrackAction) => void;
 

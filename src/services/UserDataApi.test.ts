@@ -2,8 +2,8 @@ import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import * as CredentialCache from './CredentialCache';
 import { clearCredentials, getCognitoIdentityId, initAllCredentials } from './CredentialCache';
 import { BrambleweftApiv2, withUserParams } from './BrambleweftApiv2';
-import { signOut } from './platform/identity';
-import * as restClient from './platform/restClient';
+import { signOut } from '../platform/identity';
+import * as restClient from '../platform/restClient';
 import { getAllData, getMyFeed, getMyProfile, updateMyProfile } from './UserDataApi';
 
 jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());

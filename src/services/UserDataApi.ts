@@ -2,7 +2,7 @@ import type { Tracking, TrackingLog, TrackItem, UserProfile } from '../store/rec
 import { BrambleweftApiv2 } from './BrambleweftApiv2';
 import { feedSince } from './feedSince';
 import { failed, type Outcome } from './outcome';
-import { getLogger } from './platform/logger';
+import { getLogger } from '../platform/logger';
 
 const log = getLogger('UserDataApi');
 

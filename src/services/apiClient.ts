@@ -1,4 +1,4 @@
-import { restClient, type QueryParams, type RestRequest } from './platform/restClient';
+import { restClient, type QueryParams, type RestRequest } from '../platform/restClient';
 
 export type { QueryParams };
 

@@ -2,7 +2,7 @@ import type { Tracking } from '../store/records';
 import { getCognitoIdentityId } from './CredentialCache';
 import { createDynamoDBService, setDynamoDbClient, type DynamoDBService } from './DynamoDbAccess';
 import { defaultDayRange } from './defaultDayRange';
-import { toAttributeValues } from './platform/dynamoDb';
+import { toAttributeValues } from '../platform/dynamoDb';
 
 let trackingTable: DynamoDBService | undefined;
 

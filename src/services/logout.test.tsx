@@ -23,8 +23,8 @@ import { useStoresLoaded } from '../store/useStoresLoaded';
 import { storedText } from '../test-support/storedText';
 import { endSession } from './logout';
 import { claimStoredRecords } from './storedRecords';
-import * as identity from './platform/identity';
-import { KeyValueStorage } from './platform/keyValueStorage';
+import * as identity from '../platform/identity';
+import { KeyValueStorage } from '../platform/keyValueStorage';
 
 const FIRST = 'us-east-1:first';
 const SECOND = 'us-east-1:second';

@@ -4,7 +4,7 @@ import type { TrackItemState } from '../store/trackItemReducer';
 import { authLogout } from './AuthSaga';
 import { hackLogSyncData, hackSync } from './HackSaga';
 import type { Outcome } from './outcome';
-import { getLogger } from './platform/logger';
+import { getLogger } from '../platform/logger';
 import { recordLanes, type RecordDispatches, type RecordStates } from './syncLanes';
 import { emptyStores, type StoreDispatches } from './storedRecords';
 import { allOutcomes, syncBatch, type SyncOutcome } from './syncRoad';

@@ -1,6 +1,6 @@
 import { AUTH_STORAGE_EMAIL } from '../store/storeKeys';
-import { KeyValueStorage } from './platform/keyValueStorage';
-import { getLogger } from './platform/logger';
+import { KeyValueStorage } from '../platform/keyValueStorage';
+import { getLogger } from '../platform/logger';
 
 const log = getLogger('rememberedEmail');
 

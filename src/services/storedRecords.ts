@@ -7,8 +7,8 @@ import type { AuthAction, AuthState } from '../store/authReducer';
 import { removeUnreadableKeys } from '../store/createPersistedStore';
 import type { HackAction } from '../store/hackReducer';
 import { LOOSE_USER_KEYS } from '../store/storeKeys';
-import { KeyValueStorage } from './platform/keyValueStorage';
-import { getLogger } from './platform/logger';
+import { KeyValueStorage } from '../platform/keyValueStorage';
+import { getLogger } from '../platform/logger';
 import type { RecordDispatches } from './syncLanes';
 
 const log = getLogger('StoredRecords');

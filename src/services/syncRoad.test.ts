@@ -3,7 +3,7 @@ import type { Hack, TrackItem } from '../store/records';
 import { defaultTrackItemState, trackItemReducer } from '../store/trackItemReducer';
 import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
 import { HackApiService } from './HackApiService';
-import { signOut } from './platform/identity';
+import { signOut } from '../platform/identity';
 import { HACK_RULES, hackQueue, trackItemLane } from './syncLanes';
 import { syncBatch, syncItems } from './syncRoad';
 import { SynchAPIService } from './SynchAPIService';

@@ -1,7 +1,7 @@
 import type { TrackingLog } from '../store/records';
 import type { TrackLogAction } from '../store/trackLogReducer';
 import { failed, type Outcome } from './outcome';
-import { getLogger } from './platform/logger';
+import { getLogger } from '../platform/logger';
 import { getTrackingLogDataByDate, getTrackingLogDataByTrackingId } from './TrackItemLogsApi';
 
 type TrackLogDispatch = (action: TrackLogAction) => void;

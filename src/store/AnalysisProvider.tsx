@@ -1,4 +1,4 @@
-import { getLogger } from '../services/platform/logger';
+import { getLogger } from '../platform/logger';
 import {
   analysisReducer,
   defaultAnalysisState,

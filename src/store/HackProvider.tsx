@@ -1,4 +1,4 @@
-import { getLogger } from '../services/platform/logger';
+import { getLogger } from '../platform/logger';
 import { createPersistedStore } from './createPersistedStore';
 import { defaultStateHack, hackReducer, type HackAction, type HackState } from './hackReducer';
 import { hackEnvelopeSchema, hackQueueSchema } from './persistedSchemas';

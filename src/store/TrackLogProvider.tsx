@@ -1,4 +1,4 @@
-import { getLogger } from '../services/platform/logger';
+import { getLogger } from '../platform/logger';
 import { createPersistedStore } from './createPersistedStore';
 import { trackingLogListSchema } from './persistedSchemas';
 import { listSlot } from './listSlot';

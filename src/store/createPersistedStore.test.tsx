@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { SQLiteDatabase } from 'expo-sqlite';
 
 import { AppStores } from '../app/AppStores';
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import { KeyValueStorage } from '../platform/keyValueStorage';
 import { storedText } from '../test-support/storedText';
 import { useAnalysisDispatch, useAnalysisState } from './AnalysisProvider';
 import {

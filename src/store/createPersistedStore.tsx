@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { onLeaveForeground } from '../services/platform/appLifecycle';
-import type { DocumentShape } from '../services/platform/createKeyValueStorage';
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
-import type { Logger } from '../services/platform/logger';
+import { onLeaveForeground } from '../platform/appLifecycle';
+import type { DocumentShape } from '../platform/createKeyValueStorage';
+import { KeyValueStorage } from '../platform/keyValueStorage';
+import type { Logger } from '../platform/logger';
 import { StoredShapeError } from './persistedSchemas';
 import { absentPart, planPartWrite, type StoredPart } from './slotWrites';
 import { storeWriter, type WriteSource } from './storeWriter';

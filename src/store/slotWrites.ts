@@ -7,7 +7,7 @@ import {
   placesByIndex,
   type DocumentShape,
   type StorageOp,
-} from '../services/platform/createKeyValueStorage';
+} from '../platform/createKeyValueStorage';
 import { diffList, type ListWrite } from './listDiff';
 
 /** What storage holds of one key of a store, as far as the store knows. */

@@ -1,4 +1,4 @@
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import { KeyValueStorage } from '../platform/keyValueStorage';
 import { faultySqlite, runStoreModel } from '../test-support/storeModel';
 
 jest.setTimeout(120_000);

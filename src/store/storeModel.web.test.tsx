@@ -1,13 +1,11 @@
 import 'fake-indexeddb/auto';
 
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import { KeyValueStorage } from '../platform/keyValueStorage';
 import { memoryLocalStorage } from '../test-support/memoryLocalStorage';
 import { faultyIndexedDb, runStoreModel } from '../test-support/storeModel';
 
 // The web build's storage (IndexedDB); Jest resolves the plain name to the phone's.
-jest.mock('../services/platform/keyValueStorage', () =>
-  jest.requireActual('../services/platform/keyValueStorage.ts'),
-);
+jest.mock('../platform/keyValueStorage', () => jest.requireActual('../platform/keyValueStorage.ts'));
 jest.setTimeout(120_000);
 
 beforeAll(() =>

@@ -1,6 +1,6 @@
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
-import type { StorageOp } from '../services/platform/createKeyValueStorage';
-import { getLogger } from '../services/platform/logger';
+import { KeyValueStorage } from '../platform/keyValueStorage';
+import type { StorageOp } from '../platform/createKeyValueStorage';
+import { getLogger } from '../platform/logger';
 
 /** A store whose state has changed since storage last took it. */
 export interface WriteSource {

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { storageBlocked } from '../services/platform/keyValueStorage';
+import { storageBlocked } from '../platform/keyValueStorage';
 
 /** Whether the stores' storage waits for another tab of the app to close it. */
 export function useStorageBlocked(): boolean {

@@ -3,7 +3,7 @@
  * through Node's HTTP client, and each test signs in a user of its own.
  */
 import { getCognitoIdentityId, initAllCredentials } from '../services/CredentialCache';
-import { signIn, signUp } from '../services/platform/identity';
+import { signIn, signUp } from '../platform/identity';
 import { nodeFetch } from './localCloud';
 
 let counter = 0;

@@ -5,7 +5,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { type AppConfig, parseBuildSettings } from '../config/config';
-import { type TokenStorage, tokenStorageOver } from '../services/platform/sessionTokens';
+import { type TokenStorage, tokenStorageOver } from '../platform/sessionTokens';
 
 export function localCloudUrl(): string {
   const url = process.env.LOCAL_CLOUD_URL;

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { navigate } from '../app/NavigationService';
 import type { RouteName } from '../app/routeParams';
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import { KeyValueStorage } from '../platform/keyValueStorage';
 import { AUTH_STORAGE_USER } from '../store/AuthConstants';
 import type { TrackItem, UserProfile } from '../store/records';
 import { TRACK_ITEM_STORAGE_KEY } from '../store/storeKeys';

@@ -10,7 +10,7 @@ import { SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
 import { View } from 'react-native';
 
 import { claimStoredRecords, emptyStores, type StoreDispatches } from '../services/storedRecords';
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import { KeyValueStorage } from '../platform/keyValueStorage';
 import { useAnalysisAccess } from '../store/AnalysisProvider';
 import { useAuthAccess } from '../store/AuthProvider';
 import { useHackAccess } from '../store/HackProvider';

@@ -1,6 +1,6 @@
 import { SQLiteStorage } from 'expo-sqlite/kv-store';
 
-import { PHONE_DATABASE_NAME } from '../services/platform/keyValueStorage.native';
+import { PHONE_DATABASE_NAME } from '../platform/keyValueStorage.native';
 
 const database = new SQLiteStorage(PHONE_DATABASE_NAME);
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getLogger } from '../services/platform/logger';
+import { getLogger } from '../platform/logger';
 import type { ActiveIngredient } from '../store/records';
 import { RoundIconButton, Theme } from '../ui';
 import { ActiveIngredientRow } from './ActiveIngredientRow';

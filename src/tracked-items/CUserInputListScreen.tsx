@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ScreenRoute } from '../app/routeParams';
 import { goBack, navigate } from '../app/NavigationService';
-import { getLogger } from '../services/platform/logger';
+import { getLogger } from '../platform/logger';
 import { useAuthState } from '../store/AuthProvider';
 import type { ThemedInputHandle } from '../ui';
 import { itemNameProblem, NAME_WITH_SEPARATOR_MESSAGE } from './itemNameProblem';

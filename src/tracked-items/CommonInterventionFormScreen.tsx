@@ -1,4 +1,4 @@
-import { getLogger } from '../services/platform/logger';
+import { getLogger } from '../platform/logger';
 import { amountProblem } from './amountProblem';
 import { CommonInterventionFormView } from './CommonInterventionFormView';
 import { INTERVENTION_FORM } from './itemFormKinds';

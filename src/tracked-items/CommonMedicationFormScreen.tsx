@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { ScreenRoute } from '../app/routeParams';
 import { navigate } from '../app/NavigationService';
 import { trackSetupSteps } from '../services/TrackingSaga';
-import { getLogger } from '../services/platform/logger';
+import { getLogger } from '../platform/logger';
 import { useAuthDispatch } from '../store/AuthProvider';
 import { useTrackItems } from '../store/TrackItemProvider';
 import { SampleTypes, TrackingCategoryTypes } from '../store/TrackingVocabulary';
@@ -26,7 +26,7 @@ import {
   withIngredient,
 } from './medicationFormRules';
 import { MedicationFormView } from './MedicationFormView';
-import { showAlert, showConfirmation } from '../services/platform/alerts';
+import { showAlert, showConfirmation } from '../platform/alerts';
 import {
   givenRecord,
   innerParams,

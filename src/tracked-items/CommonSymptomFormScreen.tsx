@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { getLogger } from '../services/platform/logger';
+import { getLogger } from '../platform/logger';
 import { convertToBasicScaleValues } from '../store/DataHelpers';
 import { SymptomQualityOfLifeTypes } from '../store/TrackingVocabulary';
 import { CommonSymptomFormView } from './CommonSymptomFormView';

@@ -1,4 +1,4 @@
-import { getLogger } from '../services/platform/logger';
+import { getLogger } from '../platform/logger';
 import { CommonTriggerFormView } from './CommonTriggerFormView';
 import { TRIGGER_FORM } from './itemFormKinds';
 import { useItemForm } from './useItemForm';

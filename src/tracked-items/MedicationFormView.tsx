@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getLogger } from '../services/platform/logger';
+import { getLogger } from '../platform/logger';
 import type { ActiveIngredient, TrackItem } from '../store/records';
 import { AppButton, AppText, BoldText, SymptomChecklist } from '../ui';
 import { ActiveIngredientView } from './ActiveIngredientView';

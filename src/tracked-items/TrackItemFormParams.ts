@@ -1,4 +1,4 @@
-import type { HandedOnParams, RouteName } from '../app/routeParams';
+import type { HandedOnParams, RouteName } from '../app/routeNames';
 import type { TrackItem } from '../store/records';
 
 /** A track item as a form holds it: a new one has no key until it is saved. */

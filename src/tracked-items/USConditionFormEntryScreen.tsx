@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import type { ScreenRoute } from '../app/routeParams';
-import { getLogger } from '../services/platform/logger';
+import { getLogger } from '../platform/logger';
 import { convertToBasicScaleValues } from '../store/DataHelpers';
 import { useTrackItems } from '../store/TrackItemProvider';
 import { ConditionDiagnosisTypes, ConditionSeverity, SampleTypes } from '../store/TrackingVocabulary';
@@ -14,7 +14,7 @@ import {
 } from './conditionFormRules';
 import { ConditionEntryFormView } from './ConditionEntryFormView';
 import { nameRefusal } from './itemFormRules';
-import { showAlert } from '../services/platform/alerts';
+import { showAlert } from '../platform/alerts';
 import { givenRecord, renameParams, type ItemRecord, type TrackItemFormParams } from './TrackItemFormParams';
 import { leaveForm, openNamePicker, useOnParamChange } from './useItemForm';
 

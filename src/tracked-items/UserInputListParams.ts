@@ -1,4 +1,4 @@
-import type { HandedOnParams, RouteName } from '../app/routeParams';
+import type { HandedOnParams, RouteName } from '../app/routeNames';
 
 export const USER_INPUT = 'USER_INPUT';
 

@@ -6,7 +6,7 @@ import type { ItemFormRouteName, TrackStepRoute } from '../app/routeNames';
 import type { HandedOnParams, ScreenRoute } from '../app/routeParams';
 import { trackItemSaveData } from '../services/TrackItemSaga';
 import { trackSetupSteps } from '../services/TrackingSaga';
-import type { Logger } from '../services/platform/logger';
+import type { Logger } from '../platform/logger';
 import { useAuthDispatch } from '../store/AuthProvider';
 import type { TrackItem } from '../store/records';
 import { useTrackItems } from '../store/TrackItemProvider';
@@ -14,7 +14,7 @@ import { TrackingCategoryTypes } from '../store/TrackingVocabulary';
 import { useTrackDispatch } from '../store/TrackProvider';
 import type { ItemFormKind } from './itemFormKinds';
 import { answerRecord, doneRefusal, savedRecord } from './itemFormRules';
-import { showAlert } from '../services/platform/alerts';
+import { showAlert } from '../platform/alerts';
 import {
   givenRecord,
   innerParams,

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { AppStores } from '../app/AppStores';
 import * as NavigationService from '../app/NavigationService';
-import { KeyValueStorage } from '../services/platform/keyValueStorage';
+import { KeyValueStorage } from '../platform/keyValueStorage';
 import { SynchAPIService } from '../services/SynchAPIService';
 import { AUTH_STORAGE_USER } from '../store/AuthConstants';
 import { TRACKING_QUEUE_STORAGE_KEY, TRACKING_STORAGE_KEY } from '../store/storeKeys';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../app/NavigationService';
-import { getLogger } from '../services/platform/logger';
+import { getLogger } from '../platform/logger';
 import { useAuthAccess } from '../store/AuthProvider';
 import { useTrackItemAccess } from '../store/TrackItemProvider';
 import { useTrackLogAccess } from '../store/TrackLogProvider';

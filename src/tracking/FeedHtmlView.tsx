@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, { isDomElement, type Node, type RenderersProps } from 'react-native-render-html';
 
-import { openExternalUrl } from '../services/platform/externalLinks';
-import { getLogger } from '../services/platform/logger';
+import { openExternalUrl } from '../platform/externalLinks';
+import { getLogger } from '../platform/logger';
 import { isLoadableImage, isOpenableLink } from './feedLink';
 
 export interface FeedHtmlViewProps {

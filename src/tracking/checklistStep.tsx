@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import type { TrackStepRoute } from '../app/routeNames';
-import { getLogger } from '../services/platform/logger';
+import { getLogger } from '../platform/logger';
 import type { TrackItem } from '../store/records';
 import { getTrackItemsBySelector, type MedicationKind } from '../store/TrackItemSelectors';
 import { useTrackItemState } from '../store/TrackItemProvider';

@@ -1,5 +1,5 @@
 import { signInNewUser, useNodeFetch } from '../test-support/cloudSession';
-import { signOut } from '../services/platform/identity';
+import { signOut } from '../platform/identity';
 import { SynchAPIService } from '../services/SynchAPIService';
 import { planBatch } from '../services/syncRoad';
 import { testStore } from '../test-support/testStore';

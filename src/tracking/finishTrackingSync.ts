@@ -1,4 +1,4 @@
-import { getLogger } from '../services/platform/logger';
+import { getLogger } from '../platform/logger';
 import type { RecordStates } from '../services/syncLanes';
 import { syncBatch, type SyncOutcome } from '../services/syncRoad';
 import type { UserProfile } from '../store/records';

@@ -2,7 +2,7 @@ import { forwardRef, type ComponentProps } from 'react';
 import { StyleSheet, type StyleProp, type TextInput as NativeTextInput, type TextStyle } from 'react-native';
 import type { TextInput as KitTextInput } from 'react-native-paper';
 
-import { loadOnFirstUse } from '../services/platform/loadOnFirstUse';
+import { loadOnFirstUse } from '../platform/loadOnFirstUse';
 import { lazyComponent } from './lazyComponent';
 import { Theme } from './Theme';
 

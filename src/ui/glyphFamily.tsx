@@ -2,16 +2,11 @@ import { useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import firstGlyphs from '../assets/fonts/generated/firstGlyphs.json';
-import { loadOnFirstUse } from '../services/platform/loadOnFirstUse';
-import { readJsonAsset } from '../services/platform/dataAsset';
-import {
-  firstGlyphFont,
-  isGlyphFontLoaded,
-  loadGlyphFont,
-  wholeGlyphFont,
-} from '../services/platform/glyphFonts';
-import type { GlyphFont, SubsetFamily } from '../services/platform/glyphFontTypes';
-import { getLogger } from '../services/platform/logger';
+import { loadOnFirstUse } from '../platform/loadOnFirstUse';
+import { readJsonAsset } from '../platform/dataAsset';
+import { firstGlyphFont, isGlyphFontLoaded, loadGlyphFont, wholeGlyphFont } from '../platform/glyphFonts';
+import type { GlyphFont, SubsetFamily } from '../platform/glyphFontTypes';
+import { getLogger } from '../platform/logger';
 
 const log = getLogger('AppIcon');
 

@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type FirstUseLoader, loadOnFirstUse } from '../services/platform/loadOnFirstUse';
+import { type FirstUseLoader, loadOnFirstUse } from '../platform/loadOnFirstUse';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { LoadingSpinner } from './LoadingSpinner';

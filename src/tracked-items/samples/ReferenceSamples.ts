@@ -3,7 +3,7 @@
  * form. The four long lists (about 25,000 names) are loaded on first use, each on its own, so
  * that they stay out of the app's start-up; the unit lists are small constants.
  */
-import { getLogger } from '../../services/platform/logger';
+import { getLogger } from '../../platform/logger';
 import { expandSampleList } from './compactSampleList';
 import type {
   ActiveIngredientSample,

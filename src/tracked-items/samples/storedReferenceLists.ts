@@ -1,4 +1,4 @@
-import { readJsonAsset } from '../../services/platform/dataAsset';
+import { readJsonAsset } from '../../platform/dataAsset';
 import type { CompactSampleList } from './compactSampleList';
 
 type StoredList = () => Promise<{ default: CompactSampleList }>;

@@ -1,4 +1,4 @@
-import { nodeFetch } from '../../test-support/localCloud';
+import { nodeFetch } from '../test-support/localCloud';
 import {
   getCountryByGeolocation,
   getGeoLocationByPlaceId,
@@ -7,7 +7,7 @@ import {
   positionPlaceOf,
 } from './places';
 
-jest.mock('expo-constants', () => require('../../test-support/localCloud').expoConstantsForLocalCloud());
+jest.mock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
 
 beforeAll(() => {
   globalThis.fetch = nodeFetch;

@@ -1,5 +1,5 @@
 import { IdentityClient } from './identity';
-import { localCloudAppConfig, memoryTokenStorage, nodeFetch } from '../../test-support/localCloud';
+import { localCloudAppConfig, memoryTokenStorage, nodeFetch } from '../test-support/localCloud';
 import { createRestClient, RestError } from './restClient';
 
 const credentials = {
@@ -184,9 +184,7 @@ describe('the REST client against the local cloud', () => {
 describe("the app's own clients, built from the configuration", () => {
   it('sign in and send signed and bearer requests through the module functions', async () => {
     jest.resetModules();
-    jest.doMock('expo-constants', () =>
-      require('../../test-support/localCloud').expoConstantsForLocalCloud(),
-    );
+    jest.doMock('expo-constants', () => require('../test-support/localCloud').expoConstantsForLocalCloud());
     const realFetch = globalThis.fetch;
     globalThis.fetch = nodeFetch;
     try {

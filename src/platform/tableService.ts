@@ -1,6 +1,5 @@
 import { awsServiceEndpoint, createAwsJsonClient } from './awsJsonClient';
-import type { AttributeMap, TableRequest } from './dynamoDb';
-import type { IdentityCredentials } from './identity';
+import type { AttributeMap, IdentityCredentials, TableRequest } from './cloudRequests';
 import { signWithSignatureV4 } from './signatureV4';
 
 /** What the table service answers; each operation fills the fields it has. */

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../config/config';
+import type { AppConfig } from '../config/config';
 import { awsServiceEndpoint, createAwsJsonClient } from './awsJsonClient';
 
 /** The tokens a sign-in or a renewal answers; a renewal answers no refresh token. */

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 
-import { memoryLocalStorage } from '../../test-support/memoryLocalStorage';
+import { memoryLocalStorage } from '../test-support/memoryLocalStorage';
 import { WEB_DATABASE } from './webDatabase';
 
 beforeAll(() =>

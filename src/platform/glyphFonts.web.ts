@@ -1,13 +1,13 @@
 import { isLoaded, loadAsync } from 'expo-font';
 
-import firstFonts from '../../assets/fonts/generated/firstGlyphFonts.json';
+import firstFonts from '../assets/fonts/generated/firstGlyphFonts.json';
 import type { GlyphFont, SubsetFamily } from './glyphFontTypes';
 
 const WHOLE: Record<SubsetFamily, number> = {
-  AntDesign: require('../../assets/fonts/generated/AntDesign.woff2'),
-  MaterialIcons: require('../../assets/fonts/generated/MaterialIcons.woff2'),
-  Entypo: require('../../assets/fonts/generated/Entypo.woff2'),
-  MaterialCommunityIcons: require('../../assets/fonts/generated/MaterialCommunityIcons.woff2'),
+  AntDesign: require('../assets/fonts/generated/AntDesign.woff2'),
+  MaterialIcons: require('../assets/fonts/generated/MaterialIcons.woff2'),
+  Entypo: require('../assets/fonts/generated/Entypo.woff2'),
+  MaterialCommunityIcons: require('../assets/fonts/generated/MaterialCommunityIcons.woff2'),
 };
 
 /**

@@ -1,4 +1,4 @@
-import { BRAMBLEWEFT_APIV2_NAME, getAppConfig, type RestEndpointConfig } from '../../config/config';
+import { BRAMBLEWEFT_APIV2_NAME, getAppConfig, type RestEndpointConfig } from '../config/config';
 import { getAccessToken, getCurrentCredentials, type IdentityCredentials } from './identity';
 import { getLogger } from './logger';
 import { tokenExpiresAt } from './sessionTokens';

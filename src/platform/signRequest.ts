@@ -1,19 +1,7 @@
-import type { IdentityCredentials } from './identity';
 import { cloudClients } from './cloudClientsLoader';
+import type { SignableRequest, Signing } from './cloudRequests';
 
-export interface SignableRequest {
-  method: string;
-  url: URL;
-  headers: Record<string, string>;
-  body?: string;
-}
-
-/** Who signs, where and for which service. */
-export interface Signing {
-  credentials: IdentityCredentials;
-  region: string;
-  service: string;
-}
+export type { SignableRequest, Signing } from './cloudRequests';
 
 /**
  * The headers of a request signed with Signature Version 4 for an AWS service. The request must

@@ -1,15 +1,11 @@
-import type { AttributeValue } from '@aws-sdk/client-dynamodb';
 import { marshall, unmarshall } from '@aws-sdk/util-dynamodb';
 
 import { loadOnFirstUse } from './loadOnFirstUse';
 import { cloudClients } from './cloudClientsLoader';
+import type { AttributeMap, TableRequest } from './cloudRequests';
 import { getCurrentCredentials, type IdentityCredentials } from './identity';
 
-/** A record in the table service's attribute-value form. */
-export type AttributeMap = Record<string, AttributeValue>;
-
-/** A table request as the table service takes it (attribute-value form), sent unchanged. */
-export type TableRequest = { TableName?: string } & Record<string, unknown>;
+export type { AttributeMap, TableRequest } from './cloudRequests';
 
 /** Plain values in attribute-value form; fields whose value is `undefined` are left out. */
 export const toAttributeValues = (values: Record<string, unknown>): AttributeMap =>

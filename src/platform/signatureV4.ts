@@ -1,7 +1,7 @@
 import { Sha256 } from '@smithy/core/checksum';
 import { clearCredentialCache, SignatureV4 } from '@smithy/signature-v4';
 
-import type { SignableRequest, Signing } from './signRequest';
+import type { SignableRequest, Signing } from './cloudRequests';
 
 /**
  * The headers of a request signed with Signature Version 4 for an AWS service. The request must

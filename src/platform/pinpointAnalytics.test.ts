@@ -2,7 +2,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { enableSessionTracking } from './analytics';
 import { IdentityClient } from './identity';
-import { localCloudAppConfig, memoryTokenStorage, nodeFetch } from '../../test-support/localCloud';
+import { localCloudAppConfig, memoryTokenStorage, nodeFetch } from '../test-support/localCloud';
 import { PinpointAnalytics } from './pinpointAnalytics';
 
 const credentials = {

@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { localCloudAppConfig, nodeFetch } from '../../test-support/localCloud';
+import { localCloudAppConfig, nodeFetch } from '../test-support/localCloud';
 import { AwsServiceError, awsServiceEndpoint, createAwsJsonClient } from './awsJsonClient';
 
 async function failureOf(promise: Promise<unknown>): Promise<unknown> {

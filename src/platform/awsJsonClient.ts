@@ -1,5 +1,5 @@
 import { fetchText } from './requestDeadline';
-import type { SignableRequest } from './signRequest';
+import type { SignableRequest } from './cloudRequests';
 
 /**
  * A failure the service answered: `name` is its exception's name (such as

@@ -1,6 +1,7 @@
-import { type AppConfig, getAppConfig } from '../../config/config';
+import { type AppConfig, getAppConfig } from '../config/config';
 import { type FirstUseLoader, loadOnFirstUse } from './loadOnFirstUse';
 import { cloudClients } from './cloudClientsLoader';
+import type { IdentityCredentials } from './cloudRequests';
 import type { AuthenticationResult, IdentityServices } from './identityServices';
 import { getLogger } from './logger';
 import { type SessionTokens, type TokenStorage, tokenExpiresAt } from './sessionTokens';
@@ -8,14 +9,7 @@ import { tokenStorage } from './tokenStorage';
 
 const log = getLogger('Identity');
 
-/** Temporary AWS credentials of the signed-in user's identity; `identityId` is the app's user id. */
-export interface IdentityCredentials {
-  identityId: string;
-  accessKeyId: string;
-  secretAccessKey: string;
-  sessionToken: string;
-  expiration?: Date;
-}
+export type { IdentityCredentials };
 
 export type UserSession = SessionTokens;
 

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { nodeFetch } from '../../test-support/localCloud';
+import { nodeFetch } from '../test-support/localCloud';
 import { createDynamoDbClient, fromAttributeValues, toAttributeValues } from './dynamoDb';
 
 const credentials = {

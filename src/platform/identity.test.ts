@@ -1,13 +1,13 @@
-import { cloudSettingsFor, localAppSettings } from '../../../scripts/lib/appSettings';
-import { type CloudProcess, startCloudProcess } from '../../../scripts/lib/localCloudProcess';
-import { parseBuildSettings } from '../../config/config';
+import { cloudSettingsFor, localAppSettings } from '../../scripts/lib/appSettings';
+import { type CloudProcess, startCloudProcess } from '../../scripts/lib/localCloudProcess';
+import { parseBuildSettings } from '../config/config';
 import { IdentityClient, IdentityError, NETWORK_ERROR, NO_SESSION } from './identity';
 import {
   localCloudAppConfig,
   localCloudUrl,
   memoryTokenStorage,
   nodeFetch,
-} from '../../test-support/localCloud';
+} from '../test-support/localCloud';
 import { createRestClient } from './restClient';
 import { TOKEN_KEYS, tokenExpiresAt } from './sessionTokens';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
 import { SQLiteStorage } from 'expo-sqlite/kv-store';
 
-import { benchData } from '../../../scripts/lib/benchData';
+import { benchData } from '../../scripts/lib/benchData';
 import { ANALYTICS_ENDPOINT_ID_KEY } from './analyticsEndpointKey';
 import { FOLD_AFTER_RECORDS } from './createKeyValueStorage';
 import { phoneKeyValueStorage } from './keyValueStorage.native';

@@ -1,4 +1,4 @@
-import { getAppConfig } from '../../config/config';
+import { getAppConfig } from '../config/config';
 import { getLogger } from './logger';
 import { fetchText } from './requestDeadline';
 

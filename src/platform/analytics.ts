@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, type AppStateStatus } from 'react-native';
 import { v4 as uuid } from 'uuid';
 
-import { getAppConfig } from '../../config/config';
+import { getAppConfig } from '../config/config';
 import { ANALYTICS_ENDPOINT_ID_KEY } from './analyticsEndpointKey';
 import { getCurrentCredentials } from './identity';
 import type { AnalyticsService, EndpointUpdate } from './analyticsService';
