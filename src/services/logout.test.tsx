@@ -2,9 +2,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { SQLiteDatabase } from 'expo-sqlite';
 
 import { AppStores } from '../app/AppStores';
-import { useAnalysisAccess } from '../store/AnalysisProvider';
-import { useAuthAccess } from '../store/AuthProvider';
-import { useHackAccess } from '../store/HackProvider';
 import {
   AUTH_STORAGE_EMAIL,
   AUTH_STORAGE_USER,
@@ -16,10 +13,7 @@ import {
   TRACK_ITEM_STORAGE_KEY,
 } from '../store/storeKeys';
 import { storeWriter } from '../store/storeWriter';
-import { useTrackItemAccess } from '../store/TrackItemProvider';
-import { useTrackLogAccess } from '../store/TrackLogProvider';
-import { useTrackAccess } from '../store/TrackProvider';
-import { useStoresLoaded } from '../store/useStoresLoaded';
+import { dispatchesOf, useStoreAccesses } from '../test-support/storeAccesses';
 import { storedText } from '../test-support/storedText';
 import { endSession } from './logout';
 import { claimStoredRecords } from './storedRecords';
@@ -53,28 +47,10 @@ async function heldKeys() {
 
 /** The six stores mounted over what storage holds, as the start-up and the Profile tab reach them. */
 async function mountStores() {
-  const { result } = renderHook(
-    () => ({
-      auth: useAuthAccess(),
-      trackItem: useTrackItemAccess(),
-      trackLog: useTrackLogAccess(),
-      hack: useHackAccess(),
-      analysis: useAnalysisAccess(),
-      track: useTrackAccess(),
-      loaded: useStoresLoaded(),
-    }),
-    { wrapper: AppStores },
-  );
+  const { result } = renderHook(useStoreAccesses, { wrapper: AppStores });
   await waitFor(() => expect(result.current.loaded).toBe(true));
-  const { auth, trackItem, trackLog, hack, analysis, track } = result.current;
-  const dispatch = {
-    auth: auth.dispatch,
-    trackItem: trackItem.dispatch,
-    trackLog: trackLog.dispatch,
-    hack: hack.dispatch,
-    analysis: analysis.dispatch,
-    track: track.dispatch,
-  };
+  const { auth, trackItem, trackLog, hack, track } = result.current;
+  const dispatch = dispatchesOf(result.current);
   return {
     auth,
     trackLog,

@@ -9,18 +9,12 @@ import { act, render } from '@testing-library/react-native';
 import { SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
 import { View } from 'react-native';
 
-import { claimStoredRecords, emptyStores, type StoreDispatches } from '../services/storedRecords';
+import { claimStoredRecords, emptyStores } from '../services/storedRecords';
 import { KeyValueStorage } from '../platform/keyValueStorage';
-import { useAnalysisAccess } from '../store/AnalysisProvider';
-import { useAuthAccess } from '../store/AuthProvider';
-import { useHackAccess } from '../store/HackProvider';
 import type { Hack, HackLog, Tracking, TrackingLog, TrackItem } from '../store/records';
 import { StoreProviders } from '../store/StoreProviders';
 import { storeWriter } from '../store/storeWriter';
-import { useTrackItemAccess } from '../store/TrackItemProvider';
-import { useTrackLogAccess } from '../store/TrackLogProvider';
-import { useTrackAccess } from '../store/TrackProvider';
-import { useStoresLoaded } from '../store/useStoresLoaded';
+import { dispatchesOf, type StoreAccesses, useStoreAccesses } from './storeAccesses';
 import { trackingOf } from './trackingFixtures';
 
 /** How the writes below the adapter fail: at their commit, or at one request of the transaction. */
@@ -120,17 +114,8 @@ function random(seed: number) {
   };
 }
 
-type Accesses = {
-  auth: ReturnType<typeof useAuthAccess>;
-  trackItem: ReturnType<typeof useTrackItemAccess>;
-  trackLog: ReturnType<typeof useTrackLogAccess>;
-  hack: ReturnType<typeof useHackAccess>;
-  analysis: ReturnType<typeof useAnalysisAccess>;
-  track: ReturnType<typeof useTrackAccess>;
-};
-
 /** What the stores keep in storage, key by key, as they hold it now. */
-function persisted(stores: Accesses) {
+function persisted(stores: StoreAccesses) {
   const auth = stores.auth.getState();
   const items = stores.trackItem.getState();
   const logs = stores.trackLog.getState();
@@ -158,17 +143,9 @@ const ticks = async (count: number) => {
 
 /** One start of the app over what storage holds: the stores mounted and read. */
 async function mount() {
-  const held = { loaded: false } as Partial<Accesses> & { loaded: boolean };
+  let held: StoreAccesses | undefined;
   function Probe() {
-    Object.assign(held, {
-      auth: useAuthAccess(),
-      trackItem: useTrackItemAccess(),
-      trackLog: useTrackLogAccess(),
-      hack: useHackAccess(),
-      analysis: useAnalysisAccess(),
-      track: useTrackAccess(),
-      loaded: useStoresLoaded(),
-    });
+    held = useStoreAccesses();
     return <View />;
   }
   const view = render(
@@ -176,20 +153,12 @@ async function mount() {
       <Probe />
     </StoreProviders>,
   );
-  for (let i = 0; !held.loaded; i += 1) {
+  for (let i = 0; !held?.loaded; i += 1) {
     if (i > 500) throw new Error('the stores did not load');
     await act(() => ticks(1));
   }
-  const stores = held as Accesses;
-  const dispatch: StoreDispatches = {
-    auth: stores.auth.dispatch,
-    trackItem: stores.trackItem.dispatch,
-    trackLog: stores.trackLog.dispatch,
-    hack: stores.hack.dispatch,
-    analysis: stores.analysis.dispatch,
-    track: stores.track.dispatch,
-  };
-  return { stores, dispatch, unmount: () => view.unmount() };
+  const stores = held;
+  return { stores, dispatch: dispatchesOf(stores), unmount: () => view.unmount() };
 }
 
 const ITEM_IDS = ['SYMPTOM#PAIN', 'SYMPTOM#FOG', 'TRIGGER#TEA', 'MEDICATION#ZINC', 'INTERVENTION#WALK'];
