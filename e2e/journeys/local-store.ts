@@ -205,7 +205,13 @@ journey(
 async function signInHere(page: Page, user: { email: string; password: string }) {
   await page.getByText('Sign In', { exact: true }).click();
   const screen = page.getByTestId('sign-in-screen');
-  await screen.getByPlaceholder('Email', { exact: true }).fill(user.email);
+  const email = screen.getByPlaceholder('Email', { exact: true });
+  // The screen fills in the address remembered from the last sign-in once it has read it.
+  for (let tries = 0; (await email.inputValue()) !== user.email; tries += 1) {
+    if (tries === 5) throw new Error(`the e-mail field shows ${await email.inputValue()}`);
+    await email.fill(user.email);
+    await page.waitForTimeout(200);
+  }
   await screen.getByPlaceholder('Password', { exact: true }).fill(user.password);
   await page.getByText('Sign in', { exact: true }).click();
   await dashboardShown(page);
