@@ -1,6 +1,7 @@
 import { KeyValueStorage } from '../platform/keyValueStorage';
 import type { StorageOp } from '../platform/createKeyValueStorage';
 import { getLogger } from '../platform/logger';
+import type { LetGoNote } from '../platform/tabLock';
 
 /** A store whose state has changed since storage last took it. */
 export interface WriteSource {
@@ -12,12 +13,6 @@ export interface WriteSource {
   /** What of the source's state storage does not hold yet: each key's persisted part. */
   unsaved(): [key: string, part: unknown][];
 }
-
-/**
- * What a tab that lets go of the stores could not store, by key, for the tab that takes over: it
- * starts from these parts in place of what it reads, and writes them.
- */
-export type HandedOver = Readonly<Record<string, unknown>>;
 
 /** Where the stores' writes stand, for the screens that tell the user. */
 export interface WriteStatus {
@@ -147,9 +142,9 @@ export function createStoreWriter(
     },
     /**
      * Writes what is waiting, then takes no more: another tab of the app now holds the stores.
-     * Answers what could not be stored (writing fails), for that tab to take over.
+     * Answers what could not be stored (writing fails), by key, for that tab to start from.
      */
-    async close(): Promise<HandedOver> {
+    async close(): Promise<LetGoNote> {
       this.retryNow();
       while (running || scheduled) await (running ?? Promise.resolve());
       closed = true;
@@ -164,7 +159,7 @@ export function createStoreWriter(
      * Takes changes again, after `close` or at a take-over (this tab holds the stores again), with
      * what the tab that let go could not store.
      */
-    reopen(handed: HandedOver = {}): void {
+    reopen(handed: LetGoNote = {}): void {
       closed = false;
       attempt = 0;
       handedOver = new Map(Object.entries(handed));
